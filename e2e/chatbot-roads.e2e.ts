@@ -1,7 +1,7 @@
 import { fixtureClient } from '../fixture-api/client';
 import { GERMANY } from '../fixture-api/data/regions';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import type { Page } from '@playwright/test';
+import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
 
@@ -59,6 +59,52 @@ test('a chatbot whose service fails says so with a way on, and recovers on a ret
   await screenshot(page, 'chatbot-sent-again');
 
   allowFailedLoads(consoleErrors, 'status of 500');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a live chat whose line is lost says it is reconnecting, keeps what the shopper writes meanwhile and sends it once the line is back', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The chat's socket passes through here, so the test can cut it and refuse new lines a while.
+  let lineUp = true;
+  const open: WebSocketRoute[] = [];
+  await page.routeWebSocket(/socket\.io/, (ws) => {
+    if (!lineUp) {
+      void ws.close();
+      return;
+    }
+    ws.connectToServer();
+    open.push(ws);
+  });
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Open live help' }).click();
+  await page.getByRole('button', { name: 'Talk to a person' }).click();
+  const adviserHello = page.getByText(/Hello, I am Ada from Lumara customer services/);
+  await expect(adviserHello).toBeVisible();
+
+  lineUp = false;
+  for (const ws of open.splice(0)) await ws.close();
+  const reconnecting = page.getByText(/^Reconnecting\./);
+  await expect(reconnecting).toBeVisible();
+  const box = page.getByRole('textbox', { name: 'Write your message' });
+  await box.fill('is my parcel on its way?');
+  await box.press('Enter');
+  await expect(page.getByText('is my parcel on its way?', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'End the conversation' })).toBeVisible();
+  await screenshot(page, 'chatbot-live-reconnecting');
+
+  lineUp = true;
+  await expect(page.getByText(/I am looking into “is my parcel on its way\?”/)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(reconnecting).toHaveCount(0);
+  // Handed over again on the new line, the adviser does not greet a second time.
+  await expect(adviserHello).toHaveCount(1);
+  await screenshot(page, 'chatbot-live-reconnected');
+  // The browser reports the refused lines itself.
+  allowFailedLoads(consoleErrors, 'WebSocket');
   expect(consoleErrors).toEqual([]);
 });
 

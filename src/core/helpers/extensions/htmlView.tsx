@@ -134,6 +134,8 @@ const tagStyles: Record<string, TextStyle> = {
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
+  // A link reads as one, as a browser draws it.
+  a: { textDecorationLine: 'underline' },
   center: { textAlign: 'center' },
   h1: { fontWeight: 'bold', fontSize: 24 },
   h2: { fontWeight: 'bold', fontSize: 20 },

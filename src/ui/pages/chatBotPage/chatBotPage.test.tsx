@@ -285,6 +285,32 @@ describe('the chatbot page', () => {
     expect(await screen.findByText('Where is my order?')).toHaveStyle({ fontFamily: font });
   });
 
+  test("the reply buttons, the stop button and the chat's notices are lettered in the look's font", async () => {
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    sendMessage.mockResolvedValueOnce(
+      reply({
+        message: [
+          {
+            message_type: 'BUTTON_COMPONENT',
+            message: 'Pick one',
+            buttons: [{ title: 'Returns' }],
+          },
+        ],
+      }),
+    );
+    renderWithProviders(<ChatBotPage />);
+    expect(await screen.findByText('Returns')).toHaveStyle({ fontFamily: font });
+    sendMessage.mockResolvedValueOnce(null);
+    await type('hello');
+    expect(await screen.findByText('Not sent')).toHaveStyle({ fontFamily: font });
+    expect(screen.getByText('Send again')).toHaveStyle({ fontFamily: font });
+    sendMessage.mockResolvedValueOnce(handOver);
+    await type('talk to a person');
+    expect(await screen.findByText('End the conversation')).toHaveStyle({ fontFamily: font });
+    act(() => socket.drop());
+    expect(screen.getByText('Reconnecting')).toHaveStyle({ fontFamily: font });
+  });
+
   test('a hand-over that arrives after the page closed starts no live chat', async () => {
     const view = renderWithProviders(<ChatBotPage />);
     await screen.findByText('Hello, I am Lumi');

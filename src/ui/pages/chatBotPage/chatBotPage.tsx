@@ -51,13 +51,14 @@ function ReplyButton({
   button: ChatButton;
   onPress: (b: ChatButton) => void;
 }) {
+  const themed = useThemedStyles(noticeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.replyButton}
       onPress={() => onPress(button)}
     >
-      <Text style={styles.replyText}>{button.title ?? ''}</Text>
+      <Text style={[themed.label, styles.replyText]}>{button.title ?? ''}</Text>
     </Pressable>
   );
 }
@@ -85,17 +86,23 @@ const BubbleRow = memo(function BubbleRow({
             : undefined
         }
       />
-      {item.delivery === 'failed' ? (
-        <View style={styles.notSent}>
-          <Text style={styles.notSentText}>{getResource('chatbot.not.sent')}</Text>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onResend(item)}>
-            <Text style={styles.sendAgain}>{getResource('chatbot.send.again')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {item.delivery === 'failed' ? <NotSentMark onResend={() => onResend(item)} /> : null}
     </View>
   );
 });
+
+/** Under a text the bot did not get: that it was not sent, and a way to send it again. */
+function NotSentMark({ onResend }: { onResend: () => void }) {
+  const themed = useThemedStyles(noticeStyles);
+  return (
+    <View style={styles.notSent}>
+      <Text style={[themed.notice, styles.notSentText]}>{getResource('chatbot.not.sent')}</Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={onResend}>
+        <Text style={[themed.notice, styles.sendAgain]}>{getResource('chatbot.send.again')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /**
  * Enter sends what is typed instead of starting a new line; on a phone the keyboard's send key
@@ -119,6 +126,7 @@ function Conversation() {
   const cubit = useCubit(ChatBotCubit);
   const state = useBloc(ChatBotCubit);
   const themed = useThemedStyles(inputStyles);
+  const notices = useThemedStyles(noticeStyles);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<ChatBubble>>(null);
   const [input, setInput] = useState('');
@@ -169,11 +177,18 @@ function Conversation() {
     <View style={styles.conversation}>
       {chat.live ? (
         <Pressable accessibilityRole="button" style={styles.stop} onPress={chat.stop}>
-          <ResourceText textKey="chatbot.stop.conversation" style={styles.stopText} />
+          <ResourceText
+            textKey="chatbot.stop.conversation"
+            style={[notices.label, styles.stopText]}
+          />
         </Pressable>
       ) : null}
       {chat.reconnecting ? (
-        <Text accessibilityLiveRegion="polite" role="status" style={styles.reconnecting}>
+        <Text
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={[notices.notice, styles.reconnecting]}
+        >
           {getResource('chatbot.reconnecting')}
         </Text>
       ) : null}
@@ -235,6 +250,12 @@ function Conversation() {
 }
 
 const keyOf = (item: ChatBubble) => String(item.id);
+
+/** The chat's own notices and button labels in the look's lettering. */
+const noticeStyles = ({ themeData }: AppThemeData) => ({
+  notice: { ...themeData.textTheme.bodyMedium, fontSize: 13 },
+  label: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
+});
 
 const inputStyles = ({ colors, themeData }: AppThemeData) => ({
   box: { borderColor: colors.accentSecondary },
@@ -306,8 +327,8 @@ const styles = StyleSheet.create({
     marginRight: 20,
     marginBottom: 4,
   },
-  notSentText: { color: palette.validationStrip, fontSize: 13 },
-  sendAgain: { color: palette.chatUser, fontSize: 13, fontWeight: '600' },
+  notSentText: { color: palette.validationStrip },
+  sendAgain: { color: palette.chatUser, fontWeight: '600' },
   reconnecting: {
     backgroundColor: palette.chatBot,
     color: palette.chatUser,

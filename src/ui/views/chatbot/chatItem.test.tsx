@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { palette } from '@/ui/style/palette';
@@ -35,4 +35,20 @@ test("the bot's bubble is lettered in the look's font at its own size, in the gi
     fontSize: 14,
     color: palette.chatBotText,
   });
+});
+
+test("a link in the bot's bubble is drawn as a link and its tap goes to the handler", () => {
+  const onTapUrl = jest.fn(() => true);
+  renderWithProviders(
+    <ChatItem
+      isUser={false}
+      message='Follow it under <a href="https://shop.example/orders">My orders</a>.'
+      backgroundColor={palette.qrBackground}
+      onTapUrl={onTapUrl}
+    />,
+  );
+  const link = screen.getByRole('link', { name: 'My orders' });
+  expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+  fireEvent.press(link);
+  expect(onTapUrl).toHaveBeenCalledWith('https://shop.example/orders');
 });
