@@ -76,11 +76,11 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
   );
 
   const handOver = useCallback(
-    (reply: MessageResponseModel | null, message: Message) => {
+    (reply: MessageResponseModel, message: Message) => {
       const line = AppSocket.i;
       // Without a chat socket (web chat off in this region) the notice shows and REST stays.
-      line.isLiveChat = (reply?.startsLiveChat ?? false) && line.socket !== null;
-      line.liveSessionId = reply?.sessionId ?? null;
+      line.isLiveChat = reply.startsLiveChat && line.socket !== null;
+      line.liveSessionId = reply.sessionId;
       line.connect();
       goodbyes.current = 0;
       const first = message.elements?.[0];
@@ -102,8 +102,8 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
       setAnswering((n) => n - 1);
       mark(shopper.id, reply ? undefined : 'failed');
       for (const message of reply?.message ?? []) {
-        if (message.messageType === 'LIVE_CHAT') handOver(reply, message);
-        else add(...botBubbles([message]));
+        if (message.messageType !== 'LIVE_CHAT') add(...botBubbles([message]));
+        else if (reply) handOver(reply, message);
       }
       onSent();
     },
