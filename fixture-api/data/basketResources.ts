@@ -3,7 +3,7 @@
 type Texts = [tr: string, en: string, de: string];
 
 export const basketTexts: Record<string, Texts> = {
-  'cart.header.count': ['({0} ürün)', '({0} items)', '({0} Artikel)'],
+  'cart.header.count': ['({0} ürün)', '(items: {0})', '({0} Artikel)'],
   'Basket.Remove.Message': [
     'Bu ürünü sepetinden çıkarmak istediğine emin misin?',
     'Do you want to remove this product from your basket?',

@@ -163,6 +163,6 @@ export const orderSummaryTexts: Record<string, Texts> = {
   'spam.product.ratings.create.success.popup.text': [
     'Değerlendirmeniz incelendikten sonra yayınlanacak.',
     'It will be published once it has been checked.',
-    'Sie wird veröffentlicht, sobald sie geprüft ist.',
+    'Deine Bewertung wird veröffentlicht, sobald sie geprüft ist.',
   ],
 };

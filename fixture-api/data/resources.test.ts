@@ -1,4 +1,4 @@
-import { text, textTables } from './resources';
+import { resourcesFor, text, textTables } from './resources';
 
 describe('the fixture texts', () => {
   it('give each key one text, whichever area file names it', () => {
@@ -45,4 +45,24 @@ describe('the fixture texts', () => {
       expect(lowerWords).toEqual([]);
     },
   );
+});
+
+describe('texts around a count', () => {
+  it.each([
+    ['en', 'order.summary.withcount', '@count'],
+    ['en', 'cart.header.count', '{0}'],
+    ['de', 'order.summary.withcount', '@count'],
+    ['tr', 'order.summary.withcount', '@count'],
+  ] as const)('%s "%s" reads right for one item', (language, key, slot) => {
+    const one = text(language, key).split(slot).join('1');
+    expect(one).not.toMatch(/\b1 (items|Artikels)\b/);
+    expect(one).toMatch(/\b1\b/);
+  });
+
+  it('no German sentence opens with "Sie" for a thing, which reads as the formal address', () => {
+    const formal = Object.entries(resourcesFor('de')).filter(([, t]) =>
+      /(^|[.!?]\s+)Sie\s+(wird|ist)\b/.test(t.replace(/<[^>]+>/g, '')),
+    );
+    expect(formal).toEqual([]);
+  });
 });

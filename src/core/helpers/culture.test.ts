@@ -1,4 +1,4 @@
-import { cultureNumber, prepareNumberFormat, setCulture } from './culture';
+import { cultureNumber, culturePercent, prepareNumberFormat, setCulture } from './culture';
 
 const RealFormat = Intl.NumberFormat;
 let built = 0;
@@ -28,4 +28,15 @@ test('the number format is built ahead in a task of its own, and the first price
   built = 0;
   expect(cultureNumber(1879.99, 2)).toBe('1.879,99');
   expect(built).toBe(0);
+});
+
+test.each([
+  ['tr', 'TR', '%20'],
+  ['de', 'AT', '20\u00a0%'],
+  ['en', 'DE', '20%'],
+  ['en', 'TR', '20%'],
+])('a discount rate reads in the percent form of %s-%s: %s', (language, country, text) => {
+  setCulture(language, country);
+  expect(culturePercent(20)).toBe(text);
+  expect(culturePercent(null)).toBe('%');
 });

@@ -106,6 +106,16 @@ export function prepareNumberFormat(): void {
   setTimeout(() => numberFormat(2), 0);
 }
 
+/** A whole percentage in the language's form: "%20" in Turkish, "20 %" in German, "20%" in English. */
+export function culturePercent(rate: number | string | null): string {
+  const value = rate === null || rate === '' ? NaN : Number(rate);
+  if (!Number.isFinite(value)) return `%${rate ?? ''}`;
+  return new Intl.NumberFormat(languageTag, {
+    style: 'percent',
+    maximumFractionDigits: 0,
+  }).format(value / 100);
+}
+
 /** A number in the culture's form with exactly this many decimals ("1.879,99" for tr-TR and 2). */
 export function cultureNumber(value: number, decimals: number): string {
   return numberFormat(decimals).format(value);

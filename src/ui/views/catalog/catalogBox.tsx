@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
+import { culturePercent } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import type {
   IndexProductMobileModel,
@@ -187,7 +188,7 @@ function DiscountedTile({
   return priceColumn(
     pricePair(price, discounted, s.overlineLight, s.overline, styles.gap10, widths),
     <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
-      {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
+      {`${getResource('toCard')} ${culturePercent(rate)} ${getResource('catalog.discount')}`}
     </Text>,
     <PriceWithCurrencyText price={campaign} style={s.bold} autoSize width={widths.whole} />,
   );

@@ -129,20 +129,20 @@ describe('CatalogBox price blocks and badges', () => {
     [
       'a campaign rate of 1 or more shows the rate line and the campaign price',
       { ppt: 200, pvdpt: 150, pvcdr: 20, pvcdpt: '120.00' },
-      ['toCard %20 catalog.discount', '120.00 TL'],
+      ['toCard 20% catalog.discount', '120.00 TL'],
       [],
     ],
     [
       'a rate of 0 keeps the plain layout',
       { ppt: 200, pvdpt: 200, pvcdr: 0, pvcdpt: '120.00' },
       ['200.00 TL'],
-      ['toCard %0 catalog.discount'],
+      ['toCard 0% catalog.discount'],
     ],
     [
       'a badge text wins over the rate, and shows a campaign price below the discounted one',
       { ppt: 200, pvdpt: 150, pvcdr: 20, pvcdpt: '120.00', pvcbd: '20% off in the basket' },
       ['20% off in the basket', '120.00 TL', '150.00 TL'],
-      ['toCard %20 catalog.discount'],
+      ['toCard 20% catalog.discount'],
     ],
     [
       'a badge with a campaign price not below the discounted one hides that price',

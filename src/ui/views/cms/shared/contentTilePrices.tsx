@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { culturePercent } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
@@ -96,7 +97,7 @@ function DiscountedTile({ p, s, row }: { p: IndexProductMobileModel; s: Styles; 
         ) : null}
       </View>
       <Text style={s.smallBold} numberOfLines={2} ellipsizeMode="tail">
-        {`${getResource('toCard')} %${p.productVariantCampaignDiscountRate ?? ''} ${getResource('catalog.discount')}`}
+        {`${getResource('toCard')} ${culturePercent(p.productVariantCampaignDiscountRate)} ${getResource('catalog.discount')}`}
       </Text>
       <PriceWithCurrencyText
         price={p.productVariantCampaignDiscountedPriceInclTax ?? ''}

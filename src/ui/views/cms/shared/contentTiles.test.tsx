@@ -65,7 +65,7 @@ describe('content product tile', () => {
 
   test('the basket discount line, and the picture alone without details', () => {
     renderTile({ ppt: 100, pvdpt: 100, pvcdpt: '80', pvcdr: 20 });
-    expect(screen.getByText('toCard %20 catalog.discount')).toBeTruthy();
+    expect(screen.getByText('toCard 20% catalog.discount')).toBeTruthy();
     screen.unmount();
     renderTile({ ppt: 100, pvdpt: 100 }, false);
     expect(screen.queryByText('Wool coat')).toBeNull();
