@@ -265,7 +265,7 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     'registration number: enter the 6-digit code sent to its phone.',
     'Personalnummer: Gib den 6-stelligen Code ein, der an das Telefon gesendet wurde.',
   ],
-  'ondelivery.again.send.sms.timer': ['Kalan süre', 'Time left', 'Verbleibende Zeit'],
+  'ondelivery.again.send.sms.timer': ['Kalan süre (sn)', 'Time left (s)', 'Verbleibende Zeit (s)'],
   'phoneconfirmation.sms.dialog.title': [
     '<b>Telefon Numarası Doğrulama</b>',
     '<b>Confirm the Phone Number</b>',

@@ -65,4 +65,14 @@ describe('texts around a count', () => {
     );
     expect(formal).toEqual([]);
   });
+
+  it.each(['tr', 'en', 'de'] as const)(
+    '%s: the time left beside a code names its unit, the seconds',
+    (language) => {
+      const labels = ['ondelivery.again.send.sms.timer', 'bonvia.sms.dialog.timer.text'].map((k) =>
+        text(language, k),
+      );
+      for (const label of labels) expect(label).toMatch(/\((s|sn)\)/);
+    },
+  );
 });
