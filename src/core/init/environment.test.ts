@@ -234,6 +234,27 @@ describe('AppEnvironment', () => {
   });
 });
 
+test('a page served on another port asks the API and the map tiles of its own address', async () => {
+  const original = Platform.OS;
+  const page = globalThis as { location?: unknown };
+  const location = page.location;
+  try {
+    Platform.OS = 'web';
+    page.location = { host: '127.0.0.1:9123' };
+    const env = await loaded({
+      'environments/.env':
+        'BASE_URL=127.0.0.1:8088\nMAP_TILE_URL=http://127.0.0.1:8088/maptiles/{z}/{x}/{y}.png\n',
+    });
+    expect([env.baseUrl, env.mapTileUrl]).toEqual([
+      '127.0.0.1:9123',
+      'http://127.0.0.1:9123/maptiles/{z}/{x}/{y}.png',
+    ]);
+  } finally {
+    Platform.OS = original;
+    page.location = location;
+  }
+});
+
 describe('servedHost', () => {
   it.each([
     ['127.0.0.1:8088', '127.0.0.1:9000', '127.0.0.1:9000'],

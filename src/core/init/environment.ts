@@ -245,7 +245,7 @@ export class AppEnvironment {
 
   /** The raster map tiles: an address with {z}, {x} and {y} in it. */
   get mapTileUrl(): string {
-    return this._get('MAP_TILE_URL', environmentBuildSettings.mapTileUrl);
+    return servedHost(this._get('MAP_TILE_URL', environmentBuildSettings.mapTileUrl));
   }
 
   /** The credit the map tiles' licence asks to be shown on the map. */
