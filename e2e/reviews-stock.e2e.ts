@@ -115,7 +115,7 @@ test.describe('stock in stores, nearest first', () => {
     const distances = await page
       .getByTestId('store_tile')
       .evaluateAll((tiles) =>
-        tiles.map((t) => Number((t.textContent ?? '').match(/([\d.]+) Km/)?.[1] ?? 'NaN')),
+        tiles.map((t) => Number((t.textContent ?? '').match(/([\d.]+) km/)?.[1] ?? 'NaN')),
       );
     expect(distances.length).toBeGreaterThan(1);
     expect(distances.every((d) => d > 0)).toBe(true);

@@ -57,6 +57,9 @@ describe('content endpoints', () => {
         (i.prm ?? []).filter((p) => p.k === 'ButtonName').map((p) => p.v),
       );
       expect(names).toContain(text);
+      // The store-stock row is the same for every product: it counts no stores of its own, so the
+      // only count the shopper meets is the stock search's.
+      expect(names[0]).not.toMatch(/\d/);
     },
   );
 

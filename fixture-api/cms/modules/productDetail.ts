@@ -43,10 +43,11 @@ export const productDetailModules: Record<string, ModuleFactory> = {
         serviceRow(
           1,
           tx('Mağazada Stok Sorgula', 'Find It in a Store', 'Im Geschäft finden')[lang],
+          // No count here: the row is the same for every product; the stock search counts the stores.
           tx(
-            'Bedeninin stoğunu 4 mağazada gör',
-            'See your size in 4 stores',
-            'Sieh deine Größe in 4 Geschäften',
+            'Bedeninin mağaza stoğunu gör',
+            'See which stores have your size',
+            'Sieh, welche Geschäfte deine Größe haben',
           )[lang],
           '',
         ),

@@ -94,6 +94,7 @@ beforeEach(() => {
     'product',
     'picksizemsg',
     'city',
+    'choose',
     'store.district',
     'all',
     'find.store',
@@ -120,6 +121,11 @@ describe('the stores that have a size', () => {
     await choose('select_size_dropdown', 'M');
     const button = await screen.findByTestId('search_store_button');
     expect(button).toBeDisabled();
+    // The city field's label names it; its empty field asks for a choice, not the label again.
+    const city = within(screen.getByTestId('select_cities_dropdown'));
+    expect([city.queryAllByText('city').length, city.queryAllByText('choose').length]).toEqual([
+      1, 1,
+    ]);
     await choose('select_cities_dropdown', 'İstanbul');
     await waitFor(() => expect(screen.getByTestId('search_store_button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('search_store_button'));

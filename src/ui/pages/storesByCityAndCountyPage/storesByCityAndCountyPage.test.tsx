@@ -78,7 +78,7 @@ test('a city, then optionally a county, then the stores found there nearest firs
   fireEvent.press(screen.getByRole('button', { name: 'Find stores' }));
   expect(await screen.findByText('Lumara Near')).toBeTruthy();
   expect(storeNames()).toEqual(['Lumara Near', 'Lumara Far']);
-  expect(screen.getByText(/^0\.11 Km$/)).toBeTruthy();
+  expect(screen.getByText(/^0\.11 km$/)).toBeTruthy();
   expect(service.getStoresByCounty).toHaveBeenCalledWith('34', null);
 });
 
@@ -89,7 +89,7 @@ test("without the location the stores keep the server's order and show no distan
   fireEvent.press(screen.getByRole('button', { name: 'Find stores' }));
   expect(await screen.findByText('Lumara Near')).toBeTruthy();
   expect(storeNames()).toEqual(['Lumara Far', 'Lumara Near']);
-  expect(screen.queryByText(/Km$/)).toBeNull();
+  expect(screen.queryByText(/km$/)).toBeNull();
 });
 
 test('a search without stores says so', async () => {

@@ -84,7 +84,7 @@ export function CitiesDropdownButton() {
       decoration={DropdownDecoration(getResource('city'))}
       items={cities.map((c) => ({ value: c.name ?? '', child: c.name ?? '' }))}
       value={state.cityName || null}
-      hint={getResource('city')}
+      hint={getResource('choose')}
       onChanged={(name) => {
         const city = cities.find((c) => c.name === name);
         if (city?.value) void select.selectCity(city.value);

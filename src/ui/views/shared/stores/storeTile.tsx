@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { cultureNumber } from '@/core/helpers/culture';
 import { TranslationExtension } from '@/core/helpers/extensions/translationExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { cameraPositionOf, type MapMarker } from '@/platform/maps/maps';
@@ -12,10 +13,10 @@ import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { mapLabels } from './mapLabels';
 
-/** The distance text of a store, or null when it has none. */
+/** The distance text of a store in the culture's number form ("5,50 km"), or null when it has none. */
 export function distanceText(distance: number | null | undefined): string | null {
   if (distance == null || !(distance > 0)) return null;
-  return TranslationExtension.args('@distance Km', { distance: distance.toFixed(2) });
+  return TranslationExtension.args('@distance km', { distance: cultureNumber(distance, 2) });
 }
 
 const smallMapPinSize = 16;

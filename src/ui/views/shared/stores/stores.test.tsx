@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { setCulture } from '@/core/helpers/culture';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import { InMemoryMaps } from '@/platform/maps/inMemoryMaps';
 import { CameraUpdate, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
@@ -50,12 +51,15 @@ describe('StoreTile', () => {
   });
 
   test.each([
-    [0, null],
-    [null, null],
-    [12.5, '12.50 Km'],
-    [3.254, '3.25 Km'],
-  ])('distance %s reads %s', (km, text) => {
+    ['en', 'DE', 0, null],
+    ['en', 'DE', null, null],
+    ['en', 'GB', 12.5, '12.50 km'],
+    ['tr', 'TR', 5.5, '5,50 km'],
+    ['de', 'AT', 3.254, '3,25 km'],
+  ])('in %s-%s distance %s reads %s', (language, country, km, text) => {
+    setCulture(language, country);
     expect(distanceText(km)).toBe(text);
+    setCulture('en', null);
   });
 
   test('the toggle reads "show.map" until tapped, then "close.map" with the map', async () => {
