@@ -39,7 +39,7 @@ test.describe('near the device', () => {
     const stores = page.getByRole('radio', { name: /^Lumara / });
     await expect(stores).toHaveCount(3);
     await expect(stores.first()).toHaveAccessibleName(/Lumara Alexanderplatz/);
-    await expect(page.getByText('0.29 km')).toBeVisible();
+    await expect(page.getByText('0,29 km')).toBeVisible();
     await stores.first().click();
     await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-v2-store-3');
