@@ -22,17 +22,24 @@ afterEach(() => {
 });
 
 describe('HomeLandingPage', () => {
-  test('a failed load shows its error text with a refresh that loads the page again', async () => {
-    const getLandingPage = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('The shop cannot be reached'))
-      .mockResolvedValue(new LandingPageModel([]));
-    locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
-    renderWithProviders(<HomeLandingPage />);
-    expect(await screen.findByText('The shop cannot be reached')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(screen.queryByText('The shop cannot be reached')).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
-    expect(getLandingPage).toHaveBeenCalledTimes(2);
-  });
+  test.each([
+    ['a thrown failure', () => Promise.reject(new Error('TypeError: x is undefined'))],
+    ['no page and none stored', () => Promise.resolve(null)],
+  ])(
+    "%s shows the general error, never an exception's text, with a refresh that loads the page again",
+    async (_, failed) => {
+      setResources({ refresh: 'Refresh', 'global.err': 'Something went wrong' });
+      const getLandingPage = jest
+        .fn()
+        .mockImplementationOnce(failed)
+        .mockResolvedValue(new LandingPageModel([]));
+      locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
+      renderWithProviders(<HomeLandingPage />);
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText(/TypeError/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+      expect(getLandingPage).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -6,7 +6,9 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { LinkType } from '@/core/enums/linktype';
 import { BlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
-import { failureText, useLoad } from '@/core/state/useLoad';
+import { getResource } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
+import { failureMessage } from '@/core/api/apiresult';
 import { LocalData } from '@/data/local/localData';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -99,9 +101,16 @@ function HomeLandingBody({ firstSelectedGenderId }: { firstSelectedGenderId: num
   );
 
   if (load.kind === 'loading') return <ModuleShimmerPage />;
-  if (load.kind === 'failed')
-    return <FailedPageRefresh message={failureText(load.error)} onRefresh={load.reload} />;
-  if (!load.value) return null;
+  // No page came, and none was stored: the load failed.
+  if (load.kind === 'failed' || !load.value)
+    return (
+      <FailedPageRefresh
+        message={
+          load.kind === 'failed' ? failureMessage(load.error, getResource('global.err')) : undefined
+        }
+        onRefresh={load.reload}
+      />
+    );
   return (
     <HomeLandingSection
       viewLocations={load.value.llml}

@@ -41,7 +41,7 @@ export const inAppPages: PageRow[] = [
     page: () => <BarcodeSearchPage />,
     notYet: 'no failure message, no retry',
   },
-  { name: 'BonviaLoginQr', page: () => <BonviaLoginQr />, signedIn: true, notYet: 'no retry' },
+  { name: 'BonviaLoginQr', page: () => <BonviaLoginQr />, signedIn: true },
   {
     name: 'CustomerCollectionDetailPage',
     page: () => (

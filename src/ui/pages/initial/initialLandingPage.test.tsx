@@ -47,11 +47,19 @@ describe('the first-run landing page', () => {
     expect(screen.queryByText('Nothing matched your search')).toBeNull();
   });
 
-  test('a failed request shows its error text in place of the content, with a refresh', async () => {
-    getLandingPage.mockRejectedValueOnce(new Error('no content'));
-    setResources({ refresh: 'Refresh', 'matched.result.not.found': 'Nothing matched your search' });
+  test.each([
+    ['a failed request', () => getLandingPage.mockRejectedValueOnce(new Error('no content'))],
+    ['no page and none stored', () => getLandingPage.mockResolvedValueOnce(null)],
+  ])('%s shows the general error in place of the content, with a refresh', async (_, fail) => {
+    fail();
+    setResources({
+      refresh: 'Refresh',
+      'global.err': 'Something went wrong',
+      'matched.result.not.found': 'Nothing matched your search',
+    });
     renderWithProviders(<InitialLandingPage searchedTextNotFound />);
-    expect(await screen.findByText('no content')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('no content')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Nothing matched your search')).toBeTruthy();
     expect(getLandingPage).toHaveBeenCalledTimes(2);

@@ -4,7 +4,8 @@ import { Circle, Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
-import { failureText, useLoad } from '@/core/state/useLoad';
+import { useLoad } from '@/core/state/useLoad';
+import { failureMessage } from '@/core/api/apiresult';
 import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
@@ -56,9 +57,19 @@ export function InitialLandingPage({
 
   let body: React.ReactNode = null;
   if (content.kind === 'loading') body = <LoadingPage />;
-  else if (content.kind === 'failed')
-    body = <FailedPageRefresh message={failureText(content.error)} onRefresh={content.reload} />;
-  else if (content.value) {
+  else if (content.kind === 'failed' || !content.value)
+    // No page came, and none was stored: the load failed.
+    body = (
+      <FailedPageRefresh
+        message={
+          content.kind === 'failed'
+            ? failureMessage(content.error, getResource('global.err'))
+            : undefined
+        }
+        onRefresh={content.reload}
+      />
+    );
+  else {
     body = (
       <ScrollView>
         {searchedTextNotFound ? (

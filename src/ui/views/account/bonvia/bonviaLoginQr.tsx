@@ -24,6 +24,7 @@ import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 const codeLifetimeMs = 180_000;
@@ -93,6 +94,8 @@ function Body() {
     countdown.attach(() => void cubit.getBonviaLoginQr());
     return () => countdown.detach();
   }, [countdown, cubit]);
+  if (state instanceof BonviaLoginQrError)
+    return <FailedPageRefresh onRefresh={() => countdown.renew()} />;
   if (!(state instanceof BonviaLoginQrLoaded)) return null;
   const picture = qrPictureAddress(state.result.data);
   return (
