@@ -293,6 +293,62 @@ describe('returning a delivered shipment', () => {
   });
 });
 
+describe('a courier pick-up', () => {
+  const hepsiJet = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
+
+  it('is offered on working days only: no Sunday and no public holiday of the region', async () => {
+    api.control.setClock(Date.UTC(2026, 11, 30, 9));
+    const shopper = member();
+    const [home] = customerStore(api.control).addressesOf(ayse.id);
+    const offers = await post(shopper, 'Customer/GetHepsiJetAppointmentAvailableDates', {
+      addressId: home!.ai as string,
+      refundCargoInformationId: hepsiJet,
+    });
+    expect(offers.d.map((d: { stringDates: string }) => d.stringDates)).toEqual([
+      '2026-12-31',
+      '2027-01-02',
+      '2027-01-04',
+      '2027-01-05',
+      '2027-01-06',
+    ]);
+  });
+
+  it('shows on the order as it was asked for: today, the courier and its day, not yet paid back', async () => {
+    api.control.setClock(Date.UTC(2026, 11, 30, 9));
+    const shopper = member();
+    const order = await orderWith(shopper, 'Delivered');
+    const shipment = order.osh[0];
+    const form = (await post(shopper, 'Customer/RefundRequest', { sid: shipment.id })).d;
+    const [home] = customerStore(api.control).addressesOf(ayse.id);
+    const [offer] = (
+      await post(shopper, 'Customer/GetHepsiJetAppointmentAvailableDates', {
+        addressId: home!.ai as string,
+        refundCargoInformationId: hepsiJet,
+      })
+    ).d;
+    const created = await post(shopper, 'Customer/CreateShipmentRefund', {
+      oid: order.id,
+      sid: shipment.id,
+      refundType: '1',
+      deliveryDate: offer.stringDates,
+      addressId: home!.ai as string,
+      ri: JSON.stringify([{ rtid: form.rt[0].v, oiid: form.sri.si[0].oiid, q: 1, rd: '' }]),
+      rciid: offer.refundCargoInformationId,
+      rptid: 'C9EF1E2F-B898-4BCD-A118-74835F890705',
+    });
+    const entry = (await detailOf(shopper, order.id)).osh[0].si[0].ssrctl[0];
+    expect(entry).toMatchObject({
+      srtn: created.d,
+      srtcdt: '2026-12-30T09:00:00',
+      srdd: '2026-12-31T00:00:00',
+      srci: hepsiJet,
+      srcn: 'HepsiJet',
+      srpbd: null,
+      srtdd: null,
+    });
+  });
+});
+
 describe('the scan-and-go summary', () => {
   it('answers a placed order with its id and a QR picture, and nothing for another one', async () => {
     api.control.basketSeed = defaultSeed;

@@ -8,7 +8,7 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, inColour, pick } from './catalog/catalogue';
 import { text } from './data/resources';
-import type { TextLanguage } from './data/regions';
+import { AUSTRIA, GERMANY, TURKEY, type TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
 import {
   externalShipmentId,
@@ -23,6 +23,7 @@ import {
   shipmentsOf,
   type FixtureOrder,
   type FixtureOrderLine,
+  type FixtureReturnRequest,
 } from './orders';
 import { placedOrderOf } from './orderSummary';
 import { customerStore } from './customer';
@@ -240,7 +241,11 @@ function createRefund(req: ApiRequest, found: FoundShipment) {
   if (order.lines.every((l) => returned.has(l.orderItemId))) order.kind = 'returned';
   order.refundWithdrawn = false;
   // The code the order detail shows for the return, which its withdrawal names.
-  return ok(`R${order.number}${index}`);
+  const code = `R${order.number}${index}`;
+  const request = requestOf(req, code);
+  const requests = (order.returnRequests ??= new Map());
+  for (const item of items) requests.set(String(item.oiid), request);
+  return ok(code);
 }
 
 /** The QR code a store's till reads for an order (its id), as a Base64 PNG. */
@@ -253,13 +258,56 @@ const locales: Record<TextLanguage, string> = { tr: 'tr-TR', en: 'en-GB', de: 'd
 const hepsiJetCargoId = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
 const kolayGelsinCargoId = '84f78019-ae06-47e9-8f1d-f43e6aa6b902';
 
+/** The carriers of a parcel handed in, by region. */
+const parcelCarriers: Record<number, { id: string; name: string }> = {
+  [TURKEY]: { id: '5b511eec-f8ea-49ba-b172-b7dfdb60cf3c', name: 'Yurtiçi Kargo' },
+};
+const parcelCarrier = { id: 'a04d1de2-b819-465a-b1d9-9455e61fa038', name: 'DPD' };
+
+/**
+ * What a return request asked for: a courier pick-up when its cargo is one of a courier's day offers
+ * (the day sent as "deliveryDate"), else a parcel with the region's carrier.
+ */
+function requestOf(req: ApiRequest, code: string): FixtureReturnRequest {
+  const offer = req.params.get('rciid') ?? '';
+  const day = req.params.get('deliveryDate') ?? '';
+  const courier = (
+    [
+      [hepsiJetCargoId, 'HepsiJet'],
+      [kolayGelsinCargoId, 'Kolay Gelsin'],
+    ] as const
+  ).find(([id]) => offer.startsWith(id.slice(0, 24)));
+  const createdMs = req.control.now();
+  if (courier && /^\d{4}-\d{2}-\d{2}$/.test(day)) {
+    return { code, createdMs, carrierId: courier[0], carrierName: courier[1], pickUpDay: day };
+  }
+  const parcel = parcelCarriers[req.region.id] ?? parcelCarrier;
+  return { code, createdMs, carrierId: parcel.id, carrierName: parcel.name, pickUpDay: null };
+}
+
+/**
+ * The public holidays of each region's calendar on fixed days ("MM-DD"), on which no courier
+ * comes; the moving feasts are left out.
+ */
+const publicHolidays: Record<number, readonly string[]> = {
+  [TURKEY]: ['01-01', '04-23', '05-01', '05-19', '07-15', '08-30', '10-29'],
+  [GERMANY]: ['01-01', '05-01', '10-03', '12-25', '12-26'],
+  [AUSTRIA]: ['01-01', '01-06', '05-01', '08-15', '10-26', '11-01', '12-08', '12-25', '12-26'],
+};
+
+/** Whether a courier works on the day: not on a Sunday, nor on a public holiday of the region. */
+function courierWorks(region: number, day: Date): boolean {
+  const monthDay = day.toISOString().slice(5, 10);
+  return day.getUTCDay() !== 0 && !(publicHolidays[region] ?? []).includes(monthDay);
+}
+
 /** A courier's pick-up offer for the working day `days` after today. */
 function pickUpOffer(req: ApiRequest, days: number, cargoId: string) {
   let day = new Date(req.control.now());
   day = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
   for (let left = days; left > 0;) {
     day = new Date(day.getTime() + DAY_MS);
-    if (day.getUTCDay() !== 0) left--;
+    if (courierWorks(req.region.id, day)) left--;
   }
   const locale = locales[req.texts];
   const iso = day.toISOString().slice(0, 10);

@@ -111,10 +111,25 @@ export interface FixtureOrder {
   cancelledItems: Set<string>;
   /** The lines a return was asked for, when not the whole order was returned. */
   returnedItems?: Set<string>;
+  /** What the shopper asked for, by line: each return request made through the app. */
+  returnRequests?: Map<string, FixtureReturnRequest>;
   /** Addresses the shopper moved the order to; the generated ones until then. */
   shippingAddress?: FixtureOrderAddress;
   billingAddress?: FixtureOrderAddress;
 }
+
+/** A return request as it was made: its code, when, the carrier, and the courier's pick-up day. */
+export interface FixtureReturnRequest {
+  code: string;
+  createdMs: number;
+  carrierId: string;
+  carrierName: string;
+  /** "yyyy-MM-dd" of a courier pick-up; none for a parcel handed in. */
+  pickUpDay: string | null;
+}
+
+/** A parcel return is handed in within this many days of the request. */
+const HAND_IN_DAYS = 14;
 
 export interface FixtureOrderAddress {
   name: string;
@@ -379,6 +394,32 @@ const invoiceWords: Record<
   },
 };
 
+/** The return entry of a request the shopper made: open, not yet back, not yet paid back. */
+function requestEntry(order: FixtureOrder, request: FixtureReturnRequest, language: TextLanguage) {
+  const status = order.refundWithdrawn ? refundDoneStatus : refundOpenStatus;
+  return {
+    srtsi: status,
+    srtrs: status,
+    srtrss: pick(
+      order.refundWithdrawn
+        ? tx('İade talebi geri çekildi', 'Return withdrawn', 'Rücksendung zurückgezogen')
+        : tx('İade talebi alındı', 'Return requested', 'Rücksendung angefragt'),
+      language,
+    ),
+    srtcdt: isoDate(request.createdMs),
+    srtcsd: null,
+    srtdd: null,
+    srtn: request.code,
+    srpbd: null,
+    srcn: request.carrierName,
+    // The courier's pick-up day, or the last day to hand the parcel in.
+    srdd: request.pickUpDay
+      ? `${request.pickUpDay}T00:00:00`
+      : isoDate(request.createdMs + HAND_IN_DAYS * DAY),
+    srci: request.carrierId,
+  };
+}
+
 /** The detail of one order. */
 export function orderDetailJson(
   order: FixtureOrder,
@@ -420,32 +461,34 @@ export function orderDetailJson(
       si: lines.map((line) => ({
         oiid: line.orderItemId,
         ossl: itemSteps(order, line, language),
-        ssrctl: isReturned(order, line)
-          ? [
-              {
-                srtsi: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
-                srtrs: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
-                srtrss: pick(
-                  order.refundWithdrawn
-                    ? tx(
-                        'İade talebi geri çekildi',
-                        'Return withdrawn',
-                        'Rücksendung zurückgezogen',
-                      )
-                    : tx('İade talebi alındı', 'Return requested', 'Rücksendung angefragt'),
-                  language,
-                ),
-                srtcdt: isoDate(order.placedMs + 6 * DAY),
-                srtcsd: null,
-                srtdd: isoDate(order.placedMs + 9 * DAY),
-                srtn: `R${order.number}${s}`,
-                srpbd: isoDate(order.placedMs + 14 * DAY),
-                srcn: carriers[1],
-                srdd: null,
-                srci: pickUpCarrier,
-              },
-            ]
-          : [],
+        ssrctl: order.returnRequests?.has(line.orderItemId)
+          ? [requestEntry(order, order.returnRequests.get(line.orderItemId)!, language)]
+          : isReturned(order, line)
+            ? [
+                {
+                  srtsi: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
+                  srtrs: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
+                  srtrss: pick(
+                    order.refundWithdrawn
+                      ? tx(
+                          'İade talebi geri çekildi',
+                          'Return withdrawn',
+                          'Rücksendung zurückgezogen',
+                        )
+                      : tx('İade talebi alındı', 'Return requested', 'Rücksendung angefragt'),
+                    language,
+                  ),
+                  srtcdt: isoDate(order.placedMs + 6 * DAY),
+                  srtcsd: null,
+                  srtdd: isoDate(order.placedMs + 9 * DAY),
+                  srtn: `R${order.number}${s}`,
+                  srpbd: isoDate(order.placedMs + 14 * DAY),
+                  srcn: carriers[1],
+                  srdd: null,
+                  srci: pickUpCarrier,
+                },
+              ]
+            : [],
         pbd: null,
       })),
       dsc: null,

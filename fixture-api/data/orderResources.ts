@@ -65,9 +65,9 @@ export const orderTexts: Record<string, Texts> = {
     'Ihre Rücksendung wurde am @date angefragt.',
   ],
   'refund.created.message': [
-    'İade kodunuz <b>@code</b>. Ürünü @date tarihine kadar @name şubesine teslim edin.',
-    'Your return code is <b>@code</b>. Hand the parcel to @name by @date.',
-    'Ihr Rücksendecode ist <b>@code</b>. Geben Sie das Paket bis @date bei @name ab.',
+    'İade kodunuz <b>@code</b>. İade kargo firması: @name, iade tarihi: @date.',
+    'Your return code is <b>@code</b>. Return carrier: @name, return date: @date.',
+    'Ihr Rücksendecode ist <b>@code</b>. Versanddienst: @name, Rückgabedatum: @date.',
   ],
   'refund.requestdate': ['Talep tarihi:', 'Requested on:', 'Angefragt am:'],
   'refund.refundcode': [
