@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { paddedDates } from '@/core/helpers/extensions/dateExtensions';
@@ -89,12 +89,9 @@ function ShipmentActionRow({
   const invoice = state instanceof OrderEArchiveInvoice && state.invoice ? state.invoice : null;
   const showBill = invoice !== null || flags.invoiceByLink;
   if (!flags.canTrack && !showBill && !flags.canCancel) return null;
+  // The buttons wrap onto a second line rather than run out of a narrow screen.
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.actions}
-    >
+    <View style={styles.actions}>
       {flags.canCancel ? (
         <ActionButton
           label={getResource('order.cancel.label')}
@@ -118,7 +115,7 @@ function ShipmentActionRow({
           }
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -437,7 +434,7 @@ const styles = StyleSheet.create({
   list: { gap: 12, paddingHorizontal: 16 },
   box: { padding: 12, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actions: { gap: 12, height: 44, alignItems: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 4 },
   action: { borderWidth: 1, paddingHorizontal: 14, height: 36, justifyContent: 'center' },
   note: { flexDirection: 'row', gap: 4, alignItems: 'flex-start' },
   lines: { marginTop: 16 },

@@ -24,9 +24,10 @@ describe('stepper', () => {
     expect(stepperInitialOffset([{ ics: false }, { ics: false }], 78)).toBe(0);
   });
 
-  test('the list scrolls to the current step once its tiles are laid out', () => {
+  test('more steps than fit scroll, and the list scrolls to the current step once laid out', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    renderWithProviders(<StepperWidget steps={steps} />);
+    const many = [...steps, { os: 'Returned', ics: false }, { os: 'Refunded', ics: false }];
+    renderWithProviders(<StepperWidget steps={many} />);
     const list = screen.getByTestId('stepper');
     fireEvent(list, 'contentSizeChange', 600, 42);
     fireEvent(list, 'contentSizeChange', 620, 42);
@@ -34,6 +35,20 @@ describe('stepper', () => {
     expect(scroll.mock.calls).toEqual([[{ offset: tile + 24, animated: false }]]);
     scroll.mockRestore();
   });
+
+  test.each([4, 5])(
+    '%i steps fit across the row: no scrolling list, every name on up to two lines',
+    (count) => {
+      renderWithProviders(<StepperWidget steps={steps.slice(0, count)} />);
+      expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+      const tiles = screen.getAllByTestId('status-tile');
+      expect(tiles).toHaveLength(count);
+      for (const tile of tiles) expect(tile).toHaveStyle({ flex: 1 });
+      for (const name of steps.slice(0, count).map((s) => s.os)) {
+        expect(screen.getByText(name).props.numberOfLines).toBe(2);
+      }
+    },
+  );
 
   test('tiles before, at and after the current step', () => {
     expect(stepsAfterCurrent(steps)).toEqual([false, false, false, true, true]);

@@ -40,6 +40,7 @@ export function StatusTile({
   count = 5,
   height = 42,
   large = false,
+  fill = false,
 }: {
   step: StepperModel;
   leadingLine?: boolean;
@@ -47,6 +48,8 @@ export function StatusTile({
   count?: number;
   height?: number;
   large?: boolean;
+  /** The tile takes the width its row gives it, and its name may take two lines. */
+  fill?: boolean;
 }) {
   const look = useThemedStyles(tileStyles);
   const screen = useWindowDimensions();
@@ -56,17 +59,43 @@ export function StatusTile({
   const width = (screen.width / count) * factor;
   const size = useSize(width, height);
   return (
-    <View style={styles.row}>
+    <View style={fill ? styles.fillRow : styles.row}>
       {leadingLine ? <View style={afterCurrent ? look.paleLine : look.line} /> : null}
-      <View testID="status-tile" style={[styles.tile, size, look[`${kind}Tile`]]}>
+      <View
+        testID="status-tile"
+        style={[styles.tile, fill ? styles.fillTile : size, look[`${kind}Tile`]]}
+      >
         <Text
           adjustsFontSizeToFit
-          numberOfLines={1}
+          numberOfLines={fill ? 2 : 1}
           style={[look[`${kind}Text`], large ? styles.largeText : styles.text]}
         >
           {step.os ?? ''}
         </Text>
       </View>
+    </View>
+  );
+}
+
+/**
+ * The order-status steps in one row across the width they are given, each name readable in up to
+ * two lines; only more steps than `visibleCount` make a row that scrolls.
+ */
+function FittedSteps({ steps, after }: { steps: readonly StepperModel[]; after: boolean[] }) {
+  const look = useThemedStyles(tileStyles);
+  const rtl = useIsRtl();
+  return (
+    <View testID="stepper" style={[styles.fitted, rtl && styles.reversed]}>
+      {steps.map((step, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? (
+            <View style={styles.fittedSeparator}>
+              <View style={look.separatorLine} />
+            </View>
+          ) : null}
+          <StatusTile step={step} afterCurrent={after[i]} fill />
+        </React.Fragment>
+      ))}
     </View>
   );
 }
@@ -88,6 +117,7 @@ export function StepperWidget({
   const list = useRef<FlatList<StepperModel>>(null);
   const placed = useRef(false);
   const cell = useSize(tileWidth);
+  if (steps.length <= visibleCount) return <FittedSteps steps={steps} after={after} />;
   return (
     <FlatList
       ref={list}
@@ -147,4 +177,9 @@ const styles = StyleSheet.create({
   leadingLine: { flex: 1, height: 1, marginHorizontal: 2 },
   tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   separator: { width: separatorWidth, padding: 4, justifyContent: 'center' },
+  fitted: { flexDirection: 'row', height: 42, alignItems: 'stretch' },
+  reversed: { flexDirection: 'row-reverse' },
+  fillRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  fillTile: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 2 },
+  fittedSeparator: { width: 10, paddingVertical: 4, justifyContent: 'center' },
 });
