@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { cultureCount } from '@/core/helpers/culture';
+import { culturePoints } from '@/core/helpers/culture';
 import { decimalText } from '@/core/helpers/decimalText';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
@@ -128,7 +128,7 @@ export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | nu
       <View style={panelStyles.end}>
         <PanelText
           style={panelStyles.bold}
-        >{`${cultureCount(pa ?? 0)} ${getResource('point')}`}</PanelText>
+        >{`${culturePoints(pa ?? 0)} ${getResource('point')}`}</PanelText>
         {p == null ? null : <PriceWithCurrencyText price={String(p)} />}
       </View>
     </View>
