@@ -56,14 +56,25 @@ test('the address book adds an address with its places and SMS code, edits it an
   await page.getByLabel('First name', { exact: true }).fill('Ayşe');
   await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
   await choose(page, 'Türkiye', 'Country');
-  await choose(page, 'İzmir', 'City');
+  // The search folds case as Turkish does: "izmir" and "İZMİR" find İzmir, "ist" İstanbul.
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  const search = page.getByTestId('custom_selection_search');
+  const sheet = page.getByTestId('custom_selection_sheet');
+  for (const [typed, found] of [
+    ['ist', 'İstanbul'],
+    ['İZMİR', 'İzmir'],
+    ['izmir', 'İzmir'],
+  ]) {
+    await search.fill(typed);
+    await expect(sheet.getByRole('button', { name: found, exact: true })).toBeVisible();
+  }
+  await screenshot(page, 'addresses-city-search');
+  await choose(page, 'İzmir');
   // Each choice opens the next level's list by itself.
   await choose(page, 'Karşıyaka');
   await choose(page, 'Bostanlı Mah.');
   await choose(page, 'Cemal Gürsel Cad.');
-  await page
-    .getByLabel('Address details', { exact: true })
-    .fill('Cemal Gürsel Cad. No: 310 Daire: 7');
+  await page.getByLabel('Address details', { exact: true }).fill('No: 310 Daire: 7');
   await page.getByLabel('Postcode', { exact: true }).fill('35590');
   await page.getByRole('button', { name: 'Number prefix: Choose' }).click();
   await page.getByRole('menuitem', { name: '532' }).click();
@@ -79,7 +90,10 @@ test('the address book adds an address with its places and SMS code, edits it an
   await expect(page.getByText('Your address has been saved.')).toBeVisible();
   await screenshot(page, 'addresses-form-saved');
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByText('Bostanlı Mah. Cemal Gürsel Cad. No: 310 Daire: 7')).toBeVisible();
+  // The card shows every line entered, the chosen street and the postcode included.
+  const card = page.getByTestId('address_item').filter({ hasText: 'İş' });
+  await expect(card).toContainText('Bostanlı Mah. Cemal Gürsel Cad. No: 310 Daire: 7');
+  await expect(card).toContainText('35590 Karşıyaka / İzmir');
   await expect(page.getByText('(532) 456 78 90')).toBeVisible();
   await screenshot(page, 'addresses-book-two');
 
@@ -177,5 +191,50 @@ test('in Austria the form has its own layout: the line first, the Land and its c
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText(/Maria-Theresien-Straße 18/)).toBeVisible();
   await screenshot(page, 'addresses-austria-book');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in German the form asks for the street and the house number, the supplement being optional, and the card shows them all', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await firstStart(page, { region: /Deutschland/, language: 'Deutsch', gender: 'DAMEN' });
+  await page.getByRole('tab', { name: /Konto/ }).click();
+  await page.getByRole('button', { name: 'Anmelden', exact: true }).click();
+  await page.getByTestId('email-field').fill('jonas.weber@example.com');
+  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
+  await page.getByTestId('signin-button').click();
+  await page.getByRole('button', { name: 'Meine Adressen' }).click();
+  await page.getByRole('button', { name: 'Neue Adresse hinzufügen' }).click();
+  await page.waitForTimeout(600);
+  await page.getByLabel('Vorname', { exact: true }).fill('Jonas');
+  await page.getByLabel('Nachname', { exact: true }).fill('Weber');
+  await choose(page, 'Deutschland', 'Land');
+  await choose(page, 'Berlin', 'Stadt');
+  // Each label names one thing; the street and the number are asked for, the supplement is not.
+  await expect(page.getByLabel('Adresszusatz (optional)', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.getByText('Gib die Straße ein.')).toBeVisible();
+  await expect(page.getByText('Gib die Hausnummer ein.')).toBeVisible();
+  await screenshot(page, 'addresses-german-form-missing');
+  await page.getByLabel('Straße', { exact: true }).fill('Kastanienallee');
+  await page.getByLabel('Hausnummer', { exact: true }).fill('21');
+  await page.getByLabel('Adresszusatz (optional)', { exact: true }).fill('Hinterhaus, 3. OG');
+  await page.getByLabel('Postleitzahl', { exact: true }).fill('10435');
+  await page.getByLabel('Mobiltelefon', { exact: true }).pressSequentially('01701234567');
+  await page.getByLabel('Adressname', { exact: true }).fill('Atelier');
+  await screenshot(page, 'addresses-german-form');
+  await expectNoSeriousAxeFindings(page, 'address form in German');
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await page
+    .getByRole('button', { name: /Schließen|Close/ })
+    .last()
+    .click();
+  const card = page.getByTestId('address_item').filter({ hasText: 'Atelier' });
+  await expect(card).toContainText('Kastanienallee 21');
+  await expect(card).toContainText('Hinterhaus, 3. OG');
+  await expect(card).toContainText('10435 Berlin');
+  await screenshot(page, 'addresses-german-book');
   expect(consoleErrors).toEqual([]);
 });

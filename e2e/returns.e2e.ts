@@ -46,6 +46,8 @@ test('a member cancels a line of a shipment being prepared from the order detail
 
   const dialog = page.getByTestId('success_dialog');
   await expect(dialog).toBeVisible();
+  // The dialog confirms the cancellation itself.
+  await expect(dialog.getByText('The items you chose have been cancelled.')).toBeVisible();
   await screenshot(page, 'order-cancel-done');
   await dialog.getByRole('button', { name: 'Close' }).click();
   // The order detail closes with the cancellation: back on the order list.
@@ -119,5 +121,14 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
   await screenshot(page, 'order-return-created');
   await created.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+
+  // The order's return block shows the request just made: today, the courier and its day.
+  const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('.');
+  await expect(page.getByText(`Your return was requested on ${today}.`).first()).toBeVisible();
+  const made = page.getByText(/^Your return code is R\d+\. Return carrier: \S+, return date: /);
+  await expect(made.first()).toContainText(/return date: \d{2}\.\d{2}\.\d{4}\.$/);
+  await expect(page.getByText(/paid back|Hand the parcel/)).toHaveCount(0);
+  await made.first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-return-block');
   expect(consoleErrors).toEqual([]);
 });

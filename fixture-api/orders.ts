@@ -721,13 +721,17 @@ function candidateJson(a: SavedAddress) {
   };
 }
 
+/** The street typed with its house number ("Kastanienallee 21"), where the address has one. */
+const typedStreet = (a: SavedAddress) =>
+  textOf(a.adst) ? [textOf(a.adst), textOf(a.adho)].filter(Boolean).join(' ') : null;
+
 /** A saved address as an order shows it. */
 export function orderAddressOf(a: SavedAddress): FixtureOrderAddress {
   const places = placeNamesOf(a);
   const place = [textOf(places.county), textOf(places.city)].filter(Boolean).join(' / ');
   return {
     name: [textOf(a.afn), textOf(a.aln)].filter(Boolean).join(' '),
-    text: [textOf(places.district), textOf(a.at), place].filter(Boolean).join(', '),
+    text: [textOf(places.district), typedStreet(a), textOf(a.at), place].filter(Boolean).join(', '),
     phone: textOf(a.amp) ?? '',
   };
 }

@@ -10,6 +10,8 @@ import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { colorTexts } from '@/ui/style/colorTexts';
 
+import { addressPlaceLines } from '@/ui/views/account/address/addressItem';
+
 import { CheckoutIcon } from '../checkoutIcons';
 
 /** The county and city line: the county followed by " /" when there is one, then the city. */
@@ -30,12 +32,15 @@ export function DeliveryAddressDetail({
   const theme = useThemeData();
   if (!address) return null;
   const medium = [theme.textTheme.bodyMedium, styles.regular, { color: colors.primary }];
+  // Every line entered, the place (postcode, county / city) last on a line of its own.
+  const lines = addressPlaceLines(address);
+  const place = lines.length > 1 ? lines.pop() : '';
   return (
     <View style={styles.detail}>
       <Text numberOfLines={3} ellipsizeMode="tail" style={medium}>
-        {`${address.addressText ?? ''} ${address.districtName ?? ''}`}
+        {lines.join('\n')}
       </Text>
-      <Text style={tint.primary}>{countyCityLine(address)}</Text>
+      <Text style={tint.primary}>{place}</Text>
       <View style={styles.gap10} />
       <Text style={medium}>
         {`${address.addressFirstName ?? ''} ${address.addressLastName ?? ''}`}

@@ -229,8 +229,9 @@ describe('Home delivery addresses', () => {
     expect(card('Home')).toBeChecked();
     expect(card('Home')).toHaveStyle({ borderColor: colors.succes });
     expect(card('Office')).not.toBeChecked();
-    expect(screen.getByText('Torstraße 12 Mitte Berlin-Mitte / Berlin')).toBeVisible();
-    expect(screen.getByText('Oranienstraße 5  Kreuzberg / Berlin')).toBeVisible();
+    // Every line entered, with no doubled or stray blank.
+    expect(screen.getByText('Mitte Torstraße 12, Berlin-Mitte / Berlin')).toBeVisible();
+    expect(screen.getByText('Oranienstraße 5, Kreuzberg / Berlin')).toBeVisible();
   });
 
   it('chooses a shipping address and then sends the choice, in that order', async () => {
@@ -241,7 +242,7 @@ describe('Home delivery addresses', () => {
     });
     recorded(cubit, 'addressChanged').mockImplementation(() => order.push('addressChanged'));
     mountDelivery();
-    fireEvent.press(card('Oranienstraße 5  Kreuzberg / Berlin')!);
+    fireEvent.press(card('Oranienstraße 5, Kreuzberg / Berlin')!);
     await flush();
     expect(recorded(cubit, 'changeShippingAddress')).toHaveBeenCalledWith('loft');
     expect(order).toEqual(['changeShippingAddress', 'addressChanged']);

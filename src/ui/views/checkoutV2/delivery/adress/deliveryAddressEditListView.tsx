@@ -22,7 +22,7 @@ import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { openAddressForm } from '@/ui/views/checkout/delivery/addressFormRoute';
-import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
+import { addressPlaceLines } from '@/ui/views/account/address/addressItem';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -84,12 +84,14 @@ function buildDetail(
   color: string,
   medium: TextStyle | undefined,
 ) {
+  const lines = addressPlaceLines(address);
+  const place = lines.length > 1 ? lines.pop() : '';
   return (
     <View style={styles.detail}>
       <Text numberOfLines={2} ellipsizeMode="tail" style={[medium, styles.regular, { color }]}>
-        {`${address.addressText ?? ''} ${address.districtName ?? ''}`}
+        {lines.join('\n')}
       </Text>
-      <Text style={{ color }}>{countyCityLine(address)}</Text>
+      <Text style={{ color }}>{place}</Text>
     </View>
   );
 }

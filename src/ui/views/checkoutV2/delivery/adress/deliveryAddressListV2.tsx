@@ -5,7 +5,7 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
-import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
+import { addressPlaceLines } from '@/ui/views/account/address/addressItem';
 import { acceptsFirmName } from '@/ui/views/checkoutShared/addressChoice';
 import { AddressCardStrip, KeptBuilt, ListType } from '@/ui/views/checkoutShared/addressCardStrip';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -27,9 +27,9 @@ export { ListType };
 
 export { acceptsFirmName };
 
-/** The address as one text: street, district, county with " /", city. */
+/** The address as one text: every line entered, in the region's order. */
 export function addressLine(address: CustomerAddressMobileModel): string {
-  return `${address.addressText ?? ''} ${address.districtName ?? ''} ${countyCityLine(address)}`;
+  return addressPlaceLines(address).join(', ');
 }
 
 /** One address as one line of text, cut after `maxLines`. */
