@@ -22,6 +22,20 @@ test('a member cancels a line of a shipment being prepared from the order detail
   await firstStart(page);
   await signInAsMember(page);
   await openOrderWith(page, 'Your order is being prepared');
+  // The status steps and the shipment's buttons fit the phone's width: nothing cut at the edge.
+  const width = page.viewportSize()!.width;
+  const shown = [
+    ...(await page.getByTestId('status-tile').all()),
+    ...(await page
+      .getByRole('button', { name: /^(Cancel order|Track shipment|See invoice)$/ })
+      .all()),
+  ];
+  expect(shown.length).toBeGreaterThan(2);
+  for (const element of shown) {
+    const box = (await element.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  await screenshot(page, 'order-detail-steps-and-buttons');
   await page.getByRole('button', { name: 'Cancel order' }).first().click();
 
   const send = page.getByTestId('order_cancel_button');
