@@ -56,7 +56,7 @@ describe('RewardPointsCubit.getCustomerRewardPoint', () => {
     expect(fixture.api.requests('Customer/getCustomerRewardPoints')).toHaveLength(1);
   });
 
-  test('a balance of "0" is asked for again; a refused load leaves no balance', async () => {
+  test('a balance of "0" is asked for again; a refused load leaves no balance and a retry', async () => {
     fixture.api.setSwitch({
       kind: 'reply',
       path: 'Customer/getCustomerRewardPoints',
@@ -71,7 +71,7 @@ describe('RewardPointsCubit.getCustomerRewardPoint', () => {
       body: { st: 0 },
     });
     await cubit.getCustomerRewardPoint();
-    expect(cubit.state).toEqual(new RewardPointsState(null, false));
+    expect(cubit.state).toEqual(new RewardPointsState(null, false, true));
     expect(fixture.api.requests('Customer/getCustomerRewardPoints')).toHaveLength(2);
   });
 });

@@ -12,6 +12,8 @@ export class RewardPointsState {
   constructor(
     readonly rewardPoint: string | null = '',
     readonly isLoading = false,
+    /** The last load failed: its view offers a retry. */
+    readonly failed = false,
   ) {}
 
   /** True when nothing is held to spend: none, "0" or the empty text. */
@@ -39,10 +41,12 @@ export class RewardPointsCubit extends Cubit<RewardPointsState> {
     try {
       const reply = await this.service.getCustomerRewardPoint();
       this.emit(
-        isSuccessful(reply) ? this.state.copy({ rewardPoint: reply.data }) : this.state.copy(),
+        isSuccessful(reply)
+          ? this.state.copy({ rewardPoint: reply.data })
+          : new RewardPointsState(this.state.rewardPoint, false, true),
       );
     } catch {
-      this.emit(this.state.copy());
+      this.emit(new RewardPointsState(this.state.rewardPoint, false, true));
     }
   }
 }

@@ -64,12 +64,19 @@ describe('the reward-point page', () => {
     expect(balance).toHaveProp('ellipsizeMode', 'tail');
   });
 
-  test('a failed request shows "-" and the three sections in order', async () => {
-    balanceReply(new ApiResult<string>({ st: 2, fmsg: 'down' }));
+  test('a failed request shows the general error with a retry, and the three sections in order', async () => {
+    const replies = [new ApiResult<string>({ st: 2, fmsg: 'down' }), ApiResult.successful('125')];
+    locator.registerSingleton(IShoppingCartService, {
+      getCustomerRewardPoint: () => Promise.resolve(replies.shift()),
+    } as unknown as ShoppingCartService);
     renderWithProviders(<RewardPointPage />);
     await settle();
-    expect(screen.getByTestId('reward_points_balance')).toHaveTextContent('-');
-    expect(screen.queryByText('down')).toBeNull();
+    expect(screen.getByTestId('reward_points_card')).toHaveTextContent(
+      new RegExp(getResource('global.err')),
+    );
+    fireEvent.press(screen.getByRole('button', { name: getResource('refresh') }));
+    await settle();
+    expect(screen.getByTestId('reward_points_balance')).toHaveTextContent('125.00 TL');
     const sections = ['info1', 'info2', 'info3'].map((k) => getResource(`rewardpoints.${k}`));
     const headers = screen.getAllByRole('header').map((n) => n.props.children as string);
     expect(headers.filter((h) => sections.includes(h))).toEqual(sections);

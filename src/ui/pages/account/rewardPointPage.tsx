@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { RewardPointsCubit } from '@/services/shoppingCart/rewardPointsCubits';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 /** A section: its title, and its description below it unless that text is empty. */
 export function sectionTile(title: string, description: string) {
@@ -26,10 +27,17 @@ function Section({ title, description }: { title: string; description: string })
   );
 }
 
-/** The balance, "-" while there is none, and how the points are spent. */
+/** The balance, "-" while there is none, and how the points are spent; a failed load's retry. */
 function RewardPointInfoCard() {
   const s = useThemedStyles(themed);
+  const cubit = useCubit(RewardPointsCubit);
   const state = useBloc(RewardPointsCubit);
+  if (state.failed)
+    return (
+      <View style={[styles.card, s.card]} testID="reward_points_card">
+        <FailedPageRefresh onRefresh={() => void cubit.getCustomerRewardPoint()} />
+      </View>
+    );
   return (
     <View style={[styles.card, s.card]} testID="reward_points_card">
       <Text style={s.body}>{getResource('rewardpoints')}</Text>

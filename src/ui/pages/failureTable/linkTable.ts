@@ -87,7 +87,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
     inputs: { id: 'reset-1', scrty: 'code' },
     notYet: 'no failure message, no retry',
   },
-  RewardPointPage: { signedIn: true, notYet: 'no failure message, no retry' },
+  RewardPointPage: { signedIn: true },
   SettingsPage: { notYet: 'no failure message, no retry' },
   SharedCollectionPage: { inputs: { collectionId: 'collection-1' } },
   ShipmentTrackingPage: {
