@@ -76,6 +76,7 @@ import { webChatHtml, webChatPath, webChatSettings } from './webChat';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 import { scanAndGoCodeRoutes } from './scanAndGoCodes';
 import { applySwitch } from './switchReply';
+import { limitBody, multipartParams, paramsOf } from './requestBody';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export { DROP_CONNECTION_HEADER } from './switchReply';
@@ -102,6 +103,8 @@ const appHeaderFields = [
 export interface FixtureParts {
   control: FixtureControl;
   auth: AuthStore;
+  /** The basket, promotion and scan-and-go routes, and their paths by lower-case path. */
+  commerce: { routes: Hono; paths: Map<string, string> };
 }
 
 export type FixtureApp = Hono & { fixture: FixtureParts };
@@ -306,24 +309,6 @@ function capturedBody(body: string): string | null {
   return `${body.slice(0, CAPTURED_BODY_LIMIT)}…[${body.length - CAPTURED_BODY_LIMIT} more characters]`;
 }
 
-/** Key/value pairs of a request body: the "prm" list of a JSON POST, or the fields of a form POST. */
-function paramsOf(contentType: string, body: string): [string, string | null][] | null {
-  if (!body) return null;
-  if (contentType.includes('application/x-www-form-urlencoded'))
-    return [...new URLSearchParams(body)];
-  try {
-    const parsed: unknown = JSON.parse(body);
-    const prm = (parsed as { prm?: unknown } | null)?.prm;
-    if (!Array.isArray(prm)) return null;
-    return prm.map((p: { k?: unknown; v?: unknown }) => [
-      String(p?.k),
-      p?.v == null ? null : String(p.v),
-    ]);
-  } catch {
-    return null;
-  }
-}
-
 async function handleApi(
   c: Context,
   parts: FixtureParts,
@@ -335,13 +320,14 @@ async function handleApi(
   const body =
     c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
   const contentType = headers.get('content-type') ?? '';
+  const read = paramsOf(contentType, body);
   control.record({
     method: c.req.method,
     host: url.host,
     path: url.pathname,
     query: [...url.searchParams],
     headers: Object.fromEntries([...headers].map(([k, v]) => [k.toLowerCase(), v])),
-    params: body.length <= CAPTURED_BODY_LIMIT ? paramsOf(contentType, body) : null,
+    params: body.length <= CAPTURED_BODY_LIMIT ? read.pairs : null,
     body: capturedBody(body),
   });
 
@@ -360,19 +346,28 @@ async function handleApi(
     });
   }
 
-  let params = new Map(paramsOf(contentType, body) ?? []);
-  if (contentType.includes('multipart/form-data')) {
-    const form = await c.req.parseBody();
-    params = new Map(
-      Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]),
-    );
-  }
+  const params = contentType.includes('multipart/form-data')
+    ? await multipartParams(c)
+    : read.malformed
+      ? null
+      : new Map(read.pairs ?? []);
+  if (!params) return json(c, envelope({ st: Status.error, exc: 'Bad Request' }), 400);
   const identity = auth.identify(headers);
   if (identity.kind === 'rejected') {
     return json(c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }), 401);
   }
   const prefix = `/${apiPath}`;
   const rest = url.pathname.slice(prefix.length).replace(/^\//, '');
+  const commercePath = apiPath === 'api' ? parts.commerce.paths.get(rest.toLowerCase()) : null;
+  if (commercePath) {
+    // The basket, promotion and scan-and-go routes, after the same capture, switches and token check.
+    const forwarded = new Request(new URL(`${commercePath}${url.search}`, url), {
+      method: c.req.method,
+      headers,
+      body: body === '' ? undefined : body,
+    });
+    return parts.commerce.routes.fetch(forwarded);
+  }
   const req: ApiRequest = {
     c,
     control,
@@ -405,7 +400,22 @@ async function handleApi(
  * and the session store, for tests that run the app in-process.
  */
 export function createFixtureApp(control: FixtureControl = new FixtureControl()): FixtureApp {
-  const parts: FixtureParts = { control, auth: new AuthStore(control) };
+  const auth = new AuthStore(control);
+  const commerce = commerceRoutes(control, undefined, findSize, auth, quickAddProduct, (c) =>
+    checkoutDelivery(
+      control,
+      auth.identify(c.req.raw.headers),
+      regionForRequest(c.req.header('rid')),
+    ),
+  );
+  const commercePaths = new Map(
+    [...commerce.paths].map((path) => [path.replace(/^\//, '').toLowerCase(), path]),
+  );
+  const parts: FixtureParts = {
+    control,
+    auth,
+    commerce: { routes: commerce.routes, paths: commercePaths },
+  };
   // A new app starts with the built-in customers only.
   customerStore(control);
   const app = new Hono();
@@ -558,17 +568,10 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     });
   });
 
-  for (const path of ['/api/*', '/apimobile/*', '/oauth/token']) app.use(path, inRequestLanguage);
-  app.route(
-    '/api',
-    commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct, (c) =>
-      checkoutDelivery(
-        parts.control,
-        parts.auth.identify(c.req.raw.headers),
-        regionForRequest(c.req.header('rid')),
-      ),
-    ),
-  );
+  for (const path of ['/api/*', '/apimobile/*', '/oauth/token']) {
+    app.use(path, limitBody);
+    app.use(path, inRequestLanguage);
+  }
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
   app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));

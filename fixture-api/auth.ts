@@ -34,6 +34,7 @@ export const fixtureUsers: FixtureUser[] = [
     isBonviaUser: true,
     // Full member of the loyalty programme.
     bonviaTypeId: '22ead826-203a-40d1-9877-56c506b65934',
+    socialIds: ['google-uid-ayse-1'],
   },
   {
     id: '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21',
@@ -44,6 +45,7 @@ export const fixtureUsers: FixtureUser[] = [
     birthdate: '1985-11-02T00:00:00',
     isBonviaUser: false,
     bonviaTypeId: null,
+    socialIds: ['facebook-id-jonas-1'],
   },
   {
     id: '9c2e4a71-5d3b-4f0e-8a6c-1b7d9e3f5a82',
@@ -55,6 +57,7 @@ export const fixtureUsers: FixtureUser[] = [
     isBonviaUser: true,
     // A member whose programme membership awaits approval.
     bonviaTypeId: 'c0e11d1d-4ee7-467c-ad0a-426dbf4b173f',
+    socialIds: ['apple-sub-elif-1'],
   },
 ];
 
@@ -248,7 +251,6 @@ export class AuthStore {
     const username = (form.get('username') ?? '').trim();
     const password = b64decodeStrict(form.get('password') ?? '');
     const isPhone = form.get('isPhoneLogin') === 'true';
-    const isSocial = form.get('isGoogleLogin') === 'true' || form.get('isAppleLogin') === 'true';
     const user = fixtureUsers.find((u) =>
       isPhone
         ? digits(username).length >= 10 && digits(username).endsWith(u.phone)
@@ -266,12 +268,12 @@ export class AuthStore {
       const key = form.get('captcha') ? 'login.captcha.invalid' : 'login.captcha.required';
       return this.error('invalid_captcha', text(language, key));
     }
+    // A social grant's password is the provider's user id: only one linked to this account lets in.
     const accepted =
       user !== undefined &&
       password !== null &&
-      (isSocial
-        ? password.length > 0
-        : password === user.password || (user.socialIds ?? []).includes(password));
+      password.length > 0 &&
+      (password === user.password || (user.socialIds ?? []).includes(password));
     if (!accepted) {
       this.failures.set(failureKey, failures + 1);
       return this.error('invalid_grant', text(language, 'login.wrong.credentials'));

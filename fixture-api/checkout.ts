@@ -4,6 +4,7 @@
  * delivery, free pay, app-to-app completion and the card vault. Dispatched by `app.ts`, so the failure
  * switches and the capture apply.
  */
+import { spendingOf } from './spending';
 import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
@@ -34,7 +35,7 @@ import {
 } from './data/checkoutData';
 import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
-import { orderStore, shownCardNumber } from './orders';
+import { onDeliveryPhones, orderStore, shownCardNumber } from './orders';
 import { PROVIDER_START_PATH, secureBankForm } from './paymentPages';
 import { regionSettings } from './data/regionSettings';
 import { storeBasketsOf } from './scanAndGo';
@@ -353,6 +354,7 @@ function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | nul
     placed: false,
     afterPlaced: () => {
       store.linesOf(userId).length = 0;
+      spendingOf(req.control).book(userId, { bonvia: spent });
       if (basket.promotions) basket.promotions.storeBonviaUsed = 0;
     },
   };
@@ -393,8 +395,19 @@ export function vaultCardJson(customerId: string, card: ReturnType<typeof vaultO
 /** The vault's one-time code: sent to the customer's phone, checked by the vault calls. */
 export const vaultPurpose = 'cardVault';
 
+/** Where the vault's code goes: the signed-in customer's phone, else the customer's account. */
+export function vaultRecipient(req: ApiRequest, customerId: string): string {
+  const phone = req.identity.kind === 'customer' ? req.identity.user.phone : '';
+  return digitsOf(phone) || customerId;
+}
+
+/** Whether the code is the one sent to this customer (a wrong try counts towards the lock). */
 export function vaultCodeFine(req: ApiRequest, code: string | null | undefined): boolean {
-  return customerStore(req.control).check(vaultPurpose, null, code ?? null) === 'ok';
+  const id = shopperOf(req)?.customerId;
+  if (!id) return false;
+  return (
+    customerStore(req.control).check(vaultPurpose, vaultRecipient(req, id), code ?? null) === 'ok'
+  );
 }
 
 export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
@@ -506,10 +519,11 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
         req.hosts,
         req.control.regionSettingOverrides[req.region.id],
       );
-      // A confirmed code serves one order.
+      // A code this shopper confirmed serves one order of theirs.
       const state = checkoutState(req.control);
+      const phone = onDeliveryPhones(req.control).get(shopperOf(req)!.owner);
       const codes = customerStore(req.control).outbox.filter(
-        (s) => s.purpose === 'onDelivery' && s.used && !state.spentCodes.has(s),
+        (s) => s.purpose === 'onDelivery' && s.to === phone && s.used && !state.spentCodes.has(s),
       );
       if (settings.sendConfirmationSmsToCustomer !== true && codes.length === 0)
         return refused(t(messages.smsFirst, req.texts));
@@ -558,8 +572,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
     }),
 
     'POST mobilexpress/sendotp': customer((req, id) => {
-      const phone = req.identity.kind === 'customer' ? req.identity.user.phone : id;
-      customerStore(req.control).send(vaultPurpose, digitsOf(phone) || id, 6, 180);
+      customerStore(req.control).send(vaultPurpose, vaultRecipient(req, id), 6, 180);
       return ok(true);
     }),
     'POST mobilexpress/getcardlistv2': customer((req, id) => {

@@ -3,6 +3,7 @@
  * addresses, store, pickup point), the orders a payment is still open for, and the test controls of the
  * checkout. A placed order takes the basket's lines into the shopper's order list (`orders.ts`).
  */
+import { spendingOf } from './spending';
 import type { Context } from 'hono';
 
 import type { ApiRequest } from './app';
@@ -381,5 +382,16 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
       store: null,
       pickup: null,
     });
+  // What the order took of the member's points and gift card is spent: the balances go down.
+  const p = order.basket.promotions;
+  if (p && order.lines.length > 0) {
+    spendingOf(control).book(order.customerId, {
+      reward: p.rewardUsed,
+      bonvia: p.bonviaUsed,
+      giftCard: p.giftCardUsed,
+      giftCardNo: p.giftCardNo,
+    });
+    Object.assign(p, { rewardUsed: 0, bonviaUsed: 0, giftCardUsed: 0, giftCardNo: null });
+  }
   order.afterPlaced?.();
 }

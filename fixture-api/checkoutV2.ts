@@ -17,6 +17,7 @@ import {
   vaultCodeFine,
   vaultOf,
   vaultPurpose,
+  vaultRecipient,
 } from './checkout';
 import { checkoutState, openOrder, placeOrder, shopperOf } from './checkoutOrders';
 import { checkoutV2State, type CheckoutV2State } from './checkoutV2Control';
@@ -244,8 +245,7 @@ export function checkoutV2Endpoints(
     if (!order) return refused(say(req, v2Messages.emptyBasket));
     const card = vaultOf(req, customerId).find((c) => tokenOf(customerId, c.number) === token);
     if (card) order.cardNumber = shownCardNumber(card.number);
-    const phone = req.identity.kind === 'customer' ? req.identity.user.phone : customerId;
-    customerStore(req.control).send(vaultPurpose, digitsOf(phone) || customerId, 6, 180);
+    customerStore(req.control).send(vaultPurpose, vaultRecipient(req, customerId), 6, 180);
     state.vaultOrders.set(order.index, {
       cardToken: token,
       points,

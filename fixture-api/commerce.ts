@@ -28,7 +28,7 @@ import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
 import { scanAndGoPaths, scanAndGoRoutes, StoreBaskets, storeBasketsOf } from './scanAndGo';
 import { serverMessage } from './serverMessages';
-import { applySwitch } from './switchReply';
+import { Spending, spendingOf } from './spending';
 
 interface FixtureSize {
   pvmi: string;
@@ -296,7 +296,7 @@ export function commerceRoutes(
   findProduct: ProductFinder = () => null,
   /** How the request's shopper has the order delivered: collected in a store, or by a cargo firm. */
   deliveryOf: (c: Context) => BasketDelivery = () => ({}),
-): Hono {
+): { routes: Hono; paths: string[] } {
   const r = new Hono();
   control?.onReset(() => state.baskets.clear());
   let sciidSeq = 0;
@@ -306,12 +306,17 @@ export function commerceRoutes(
     q,
   });
 
-  /** The session a request belongs to: the signed-in customer, else the guest identifier. */
-  const sessionKey = (c: Context): string => {
+  /**
+   * The session a request belongs to: the signed-in customer, else the guest identifier, else the
+   * device; null for a caller with none of them. A token the server does not know never reaches
+   * here (the API answers it 401).
+   */
+  const sessionKey = (c: Context): string | null => {
     const headers = c.req.raw.headers;
     const session = auth?.session(auth.identify(headers));
     if (session) return session.key;
-    return headers.get('authorization') ?? `guest:${headers.get('gid') ?? ''}`;
+    const did = headers.get('did');
+    return did ? `device:${did}` : null;
   };
 
   /** The guest each device used last, whose basket a sign-in from that device takes over. */
@@ -322,12 +327,13 @@ export function commerceRoutes(
   const basketOf = (c: Context): SessionBasket => {
     const key = sessionKey(c);
     const did = c.req.header('did');
-    if (did && key.startsWith('guest:')) guestOfDevice.set(did, key);
+    if (did && key && !key.startsWith('customer:')) guestOfDevice.set(did, key);
     return basketByKey(key);
   };
-  const basketByKey = (key: string): SessionBasket => {
+  /** The basket kept under a key; a caller without one gets a new basket each time. */
+  const basketByKey = (key: string | null): SessionBasket => {
     const version = control?.basketSeedVersion ?? 0;
-    let basket = state.baskets.get(key);
+    let basket = key === null ? undefined : state.baskets.get(key);
     if (!basket || basket.version !== version) {
       const seed = control?.basketSeed ?? (control ? null : defaultSeed);
       basket = {
@@ -337,7 +343,7 @@ export function commerceRoutes(
         copiedCampaigns: [],
         version,
       };
-      state.baskets.set(key, basket);
+      if (key !== null) state.baskets.set(key, basket);
     }
     return basket;
   };
@@ -380,26 +386,6 @@ export function commerceRoutes(
     return basketJson(basketOf(c), region, sizeInfo(region), language, delivery);
   };
 
-  // Captured like every API call; the reply, slow and drop switches apply too.
-  const capture = async (c: Context, next: () => Promise<void>) => {
-    if (!control) return next();
-    const url = new URL(c.req.url);
-    const body = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
-    control.record({
-      method: c.req.method,
-      host: url.host,
-      path: url.pathname,
-      query: [...url.searchParams],
-      headers: Object.fromEntries([...c.req.raw.headers].map(([k, v]) => [k.toLowerCase(), v])),
-      params: null,
-      body: body || null,
-    });
-    const sw = control.takeSwitch(url.pathname, c.req.raw.headers.get('did'));
-    const switched = sw && (await applySwitch(c, sw, textLanguageForId(c.req.header('cl'))));
-    if (switched) return switched;
-    return next();
-  };
-  for (const path of [...commercePaths, ...promotionPaths, ...scanAndGoPaths]) r.use(path, capture);
   const shopperOf = (c: Context) => {
     const who = auth?.identify(c.req.raw.headers);
     return who?.kind === 'customer' ? who.user : null;
@@ -413,6 +399,7 @@ export function commerceRoutes(
     params,
     storeBasketOf: (c, user, used) =>
       storeBaskets.json(regionOfRequest(c), user.id, used, languageOf(c)),
+    spending: control ? spendingOf(control) : new Spending(),
   });
   scanAndGoRoutes(r, {
     baskets: storeBaskets,
@@ -645,5 +632,5 @@ export function commerceRoutes(
     );
   });
 
-  return r;
+  return { routes: r, paths: [...commercePaths, ...promotionPaths, ...scanAndGoPaths] };
 }

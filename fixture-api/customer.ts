@@ -69,7 +69,14 @@ export interface SentSms {
   sentAt: number;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against it; at the limit it is locked until a new code is sent. */
+  wrongTries: number;
 }
+
+/** Wrong tries after which a pending code is locked, as the password grant locks an account. */
+export const CODE_ATTEMPT_LIMIT = 5;
+
+export type CodeVerdict = 'ok' | 'expired' | 'wrong' | 'locked';
 
 export interface SentMail {
   to: string;
@@ -123,24 +130,44 @@ export class CustomerStore {
     seconds: number,
   ): { sms: SentSms; fresh: boolean } {
     const now = this.control.now();
-    const running = this.outbox.find(
-      (s) => s.purpose === purpose && s.to === to && !s.used && s.expiresAt > now,
-    );
-    if (running) return { sms: running, fresh: false };
+    const running = this.pending(purpose, to);
+    if (running && running.expiresAt > now && running.wrongTries < CODE_ATTEMPT_LIMIT)
+      return { sms: running, fresh: false };
+    // A new code replaces any earlier one for the same purpose and recipient.
+    if (running) running.used = true;
     const code = String(randomInt(10 ** (length - 1), 10 ** length));
-    const sms = { purpose, to, code, sentAt: now, expiresAt: now + seconds * 1000, used: false };
+    const sms: SentSms = {
+      purpose,
+      to,
+      code,
+      sentAt: now,
+      expiresAt: now + seconds * 1000,
+      used: false,
+      wrongTries: 0,
+    };
     this.outbox.push(sms);
     return { sms, fresh: true };
   }
 
-  /** 'ok' (the code is used up), 'expired' or 'wrong'. */
-  check(purpose: string, to: string | null, code: string | null): 'ok' | 'expired' | 'wrong' {
-    const sms = [...this.outbox]
-      .reverse()
-      .find((s) => s.purpose === purpose && (to === null || s.to === to) && !s.used);
-    if (!sms || sms.code !== code) return 'wrong';
+  /** The code pending for a purpose and the phone (or account) it was sent to. */
+  pending(purpose: string, to: string): SentSms | undefined {
+    return [...this.outbox].reverse().find((s) => s.purpose === purpose && s.to === to && !s.used);
+  }
+
+  /**
+   * Checks a code against the one sent for `purpose` to `to` only: 'ok' (the code is used up),
+   * 'expired', 'wrong', or 'locked' once the wrong tries reach the limit.
+   */
+  check(purpose: string, to: string, code: string | null, { spend = true } = {}): CodeVerdict {
+    const sms = this.pending(purpose, to);
+    if (!sms) return 'wrong';
+    if (sms.wrongTries >= CODE_ATTEMPT_LIMIT) return 'locked';
+    if (sms.code !== code) {
+      sms.wrongTries += 1;
+      return sms.wrongTries >= CODE_ATTEMPT_LIMIT ? 'locked' : 'wrong';
+    }
     if (sms.expiresAt <= this.control.now()) return 'expired';
-    sms.used = true;
+    if (spend) sms.used = true;
     return 'ok';
   }
 
@@ -247,20 +274,18 @@ export function accountRecord(user: FixtureUser): Json {
   };
 }
 
-function checkReply(
-  req: CustomerCall,
-  purpose: string,
-  to: string | null,
-  code: string | null,
-): Envelope {
+/** The message key of a refused code. */
+export const codeRefusalKey = (verdict: Exclude<CodeVerdict, 'ok'>) =>
+  verdict === 'expired'
+    ? 'sms.code.expired'
+    : verdict === 'locked'
+      ? 'sms.code.locked'
+      : 'sms.code.wrong';
+
+function checkReply(req: CustomerCall, purpose: string, to: string, code: string | null): Envelope {
   const result = customerStore(req.control).check(purpose, to, code);
   if (result === 'ok') return ok(true);
-  return refused(
-    req,
-    result === 'expired' ? 'sms.code.expired' : 'sms.code.wrong',
-    Status.unSuccessful,
-    false,
-  );
+  return refused(req, codeRefusalKey(result), Status.unSuccessful, false);
 }
 
 function sendReply(
@@ -292,6 +317,10 @@ function register(req: CustomerCall): Envelope {
   const existing = userByEmail(email);
   if (social) {
     if (!isEmail(email)) return refused(req, 'email.v.notvalid');
+    // A provider account signs in to the customer it is linked to; it never takes over another's.
+    const linked = fixtureUsers.find((u) => u.socialIds?.includes(social));
+    if (linked && linked !== existing) return refused(req, 'register.email.exists');
+    if (existing && !linked) return refused(req, 'register.email.exists');
     const user =
       existing ??
       createUser(
@@ -503,14 +532,16 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   }),
   'POST customer/checkbonviacustomerconfirmationsms': (req) =>
     checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc')),
-  'POST customer/sendregistrationnumberconfirmationsms': forCustomer((req) => {
+  'POST customer/sendregistrationnumberconfirmationsms': forCustomer((req, user) => {
     const rn = (req.params.get('rn') ?? '').trim();
     if (!/^\d{5,8}$/.test(rn)) return refused(req, 'registrationNumber.v.notvalid');
-    const { sms } = customerStore(req.control).send('registration', rn, 6, 180);
+    // The code goes to the member's phone on file for that number; it serves that member alone.
+    const { sms } = customerStore(req.control).send('registration', user.id, 6, 180);
     return ok(String(sms.expiresAt));
   }),
-  'POST customer/checkregistrationnumberconfirmationsms': (req) =>
-    checkReply(req, 'registration', null, req.params.get('c')),
+  'POST customer/checkregistrationnumberconfirmationsms': forCustomer((req, user) =>
+    checkReply(req, 'registration', user.id, req.params.get('c')),
+  ),
   'POST customer/forgotpassword': (req) => {
     const user = userByEmail(req.params.get('email'));
     if (!user) return refused(req, 'forgotpassword.unknown.email');
@@ -533,11 +564,9 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   },
   'POST customer/checkforgotpasswordwithmobilephoneconfirmationsms': (req) => {
     const user = userByPhone(req.params.get('mp'));
-    const verdict = user
-      ? customerStore(req.control).check('forgot', user.phone, req.params.get('cc'))
-      : 'wrong';
-    if (!user || verdict !== 'ok')
-      return refused(req, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong');
+    if (!user) return refused(req, 'sms.code.wrong');
+    const verdict = customerStore(req.control).check('forgot', user.phone, req.params.get('cc'));
+    if (verdict !== 'ok') return refused(req, codeRefusalKey(verdict));
     const code = randomUUID();
     customerStore(req.control).resets.set(user.id, code);
     return ok({
@@ -622,13 +651,11 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     customerStore(req.control).send('order', user.phone, 6, SMS_EXPIRY_SECONDS.order);
     return ok(true);
   }),
-  'POST customer/checkchangeaddresscustomerconfirmationsmscode': forCustomer((req) => {
-    const store = customerStore(req.control);
-    const sms = [...store.outbox].reverse().find((s) => s.purpose === 'order' && !s.used);
-    if (!sms || sms.code !== req.params.get('cc'))
-      return refused(req, 'sms.code.wrong', Status.unSuccessful, false);
-    if (sms.expiresAt <= req.control.now())
-      return refused(req, 'sms.code.expired', Status.unSuccessful, false);
+  // Confirms the code without spending it: the address change that follows sends it again.
+  'POST customer/checkchangeaddresscustomerconfirmationsmscode': forCustomer((req, user) => {
+    const cc = req.params.get('cc');
+    const verdict = customerStore(req.control).check('order', user.phone, cc, { spend: false });
+    if (verdict !== 'ok') return refused(req, codeRefusalKey(verdict), Status.unSuccessful, false);
     return ok(true);
   }),
   'POST customer/sendguestcustomerorderssmscodeforapp': (req) => {

@@ -239,6 +239,12 @@ function modelOf(req: ApiRequest): Record<string, unknown> | null {
   }
 }
 
+/** A model whose fields are not all text, numbers, flags or null, as the host's binder refuses it. */
+function malformedModel(req: ApiRequest): boolean {
+  const model = modelOf(req);
+  return model !== null && Object.values(model).some((v) => v !== null && typeof v === 'object');
+}
+
 export function customerCollectionEndpoints(json: Json): Record<string, Endpoint> {
   /** An endpoint for a signed-in customer, given the store and the customer's id. */
   const customer =
@@ -246,6 +252,7 @@ export function customerCollectionEndpoints(json: Json): Record<string, Endpoint
     (req) => {
       const me = customerOf(req);
       if (!me) return json(req.c, unauthorized());
+      if (malformedModel(req)) return json(req.c, envelope({ st: Status.error }), 400);
       return json(req.c, answer(req, collectionStore(req.control), me));
     };
   const ownCollection = (store: CollectionStore, me: string, id: string | null | undefined) => {
@@ -349,10 +356,15 @@ export function customerCollectionEndpoints(json: Json): Record<string, Endpoint
       }
       if (!Array.isArray(ids)) return failed('No products were chosen.');
       store.ownOf(me);
-      const gone = new Set(ids.map(String));
-      for (const c of store.collections.values())
-        if (c.owner === me) c.items = c.items.filter((i) => !gone.has(i.id));
-      return ok([...gone]);
+      const asked = new Set(ids.map(String));
+      // Only the member's own items go; the reply names those, not every id asked for.
+      const gone: string[] = [];
+      for (const c of store.collections.values()) {
+        if (c.owner !== me) continue;
+        for (const item of c.items) if (asked.has(item.id)) gone.push(item.id);
+        c.items = c.items.filter((i) => !asked.has(i.id));
+      }
+      return ok(gone);
     }),
     'POST customercollection/addupdatecustomercollectionfollowed': customer((req, store, me) => {
       const id = modelOf(req)?.customerCollectionId;

@@ -69,7 +69,8 @@ export function attachLiveChat(server: HttpServer): Server {
     });
     socket.on('chat_widget', (raw: unknown) => {
       const payload = asJson(raw);
-      const said = String(payload.message ?? '');
+      // Only text is a message; anything else is dropped, as a malformed frame.
+      const said = typeof payload.message === 'string' ? payload.message : '';
       if (said === '') return;
       answer(socket, payload, lookingInto[languageOfChatClient(payload.client_id)](said));
     });

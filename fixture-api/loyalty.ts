@@ -7,6 +7,7 @@
 import type { FixtureUser } from './auth';
 import { forCustomer, type CustomerCall } from './customer';
 import { bonviaBalance } from './promotions';
+import { spendingOf } from './spending';
 import { text } from './data/resources';
 import { envelope, ok, Status, type Envelope } from './envelope';
 import { qrSvg } from './codePictures';
@@ -82,12 +83,18 @@ export function pointHistoryItems(req: CustomerCall, count: number) {
   return items;
 }
 
+/** The most history items a test may ask for ("fx_count"): enough for a long list, never a heap. */
+export const MAX_HISTORY_ITEMS = 500;
+
 function history(req: CustomerCall, user: FixtureUser): Envelope {
   if (user.bonviaTypeId === pendingApproval)
     return envelope({ st: Status.accessError, fmsg: text(req.texts, 'global.err'), d: null });
   if (!user.isBonviaUser) return ok({ ce: 0, i: [], p: 0, pa: 0, ufn: user.name });
-  const balance = bonviaBalance(req.region);
-  const count = Number(req.query.get('fx_count') ?? '') || 14;
+  const balance = bonviaBalance(req.region, spendingOf(req.control).bonviaSpent(user.id));
+  const count = Math.min(
+    Math.trunc(Number(req.query.get('fx_count') ?? '')) || 14,
+    MAX_HISTORY_ITEMS,
+  );
   return ok({
     ce: 3,
     i: pointHistoryItems(req, count),

@@ -9,7 +9,8 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
-import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
+import type { FixtureControl } from './control';
+import { codeRefusalKey, customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
 import { AUSTRIA, TURKEY, type FixtureRegion, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
 import { paymentTypes, paymentTypeGuids, vaultCards } from './data/checkoutData';
@@ -754,6 +755,20 @@ function listReply(req: ApiRequest, ownerId: string): unknown {
   return ok(take > 0 ? chosen.slice(skip, skip + take) : chosen.slice(skip));
 }
 
+const phonesByApp = new WeakMap<FixtureControl, Map<string, string>>();
+
+/** The phone each member last asked a pay-on-delivery code for, emptied by the reset. */
+export function onDeliveryPhones(control: FixtureControl): Map<string, string> {
+  let phones = phonesByApp.get(control);
+  if (!phones) {
+    const created = new Map<string, string>();
+    control.onReset(() => created.clear());
+    phonesByApp.set(control, created);
+    phones = created;
+  }
+  return phones;
+}
+
 export function orderEndpoints(json: Json): Record<string, Endpoint> {
   const member =
     (answer: (req: ApiRequest, ownerId: string) => unknown): Endpoint =>
@@ -814,20 +829,21 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       return ok(true);
     }),
     // The phone check of a payment on delivery: a six-digit code sent to the given number.
-    'POST order/sendondeliveryconfirmationsms': member((req) => {
+    'POST order/sendondeliveryconfirmationsms': member((req, owner) => {
       const phone = (req.params.get('mp') ?? '').replace(/\D/g, '');
       if (phone.length < 7) return failed(text(req.texts, 'mobilephone.v.notvalid'));
       customerStore(req.control).send('onDelivery', phone, 6, SMS_EXPIRY_SECONDS.order);
+      // The code is checked against the phone this member asked it for.
+      onDeliveryPhones(req.control).set(owner, phone);
       return ok({ r: true, isSMSOtpTimerEnabled: true });
     }),
-    'POST order/checkcustomerconfirmationsmscode': member((req) => {
-      const verdict = customerStore(req.control).check(
-        'onDelivery',
-        null,
-        req.params.get('cc') ?? null,
-      );
+    'POST order/checkcustomerconfirmationsmscode': member((req, owner) => {
+      const phone = onDeliveryPhones(req.control).get(owner);
+      const verdict = phone
+        ? customerStore(req.control).check('onDelivery', phone, req.params.get('cc') ?? null)
+        : 'wrong';
       if (verdict === 'ok') return ok({ r: true });
-      return failed(text(req.texts, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong'));
+      return failed(text(req.texts, codeRefusalKey(verdict)));
     }),
     // Moving an open order's address to a saved one, confirmed by the code sent for it.
     'POST customer/getquilladressupdatequestion': member((req, owner) => {
@@ -839,12 +855,11 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       const order = openOrderOf(req, owner);
       const saved = savedAddresses(req, owner).find((a) => a.ai === req.params.get('ai'));
       if (!order || !saved) return failed(text(req.texts, 'order.update.address.err'));
-      const verdict = customerStore(req.control).check('order', null, req.params.get('cc') ?? null);
-      if (verdict !== 'ok') {
-        return failed(
-          text(req.texts, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong'),
-        );
-      }
+      const phone = req.identity.kind === 'customer' ? req.identity.user.phone : null;
+      const verdict = phone
+        ? customerStore(req.control).check('order', phone, req.params.get('cc') ?? null)
+        : 'wrong';
+      if (verdict !== 'ok') return failed(text(req.texts, codeRefusalKey(verdict)));
       const moved = orderAddressOf(saved);
       const type = req.params.get('ti');
       if (type === '0' || type === '2') order.shippingAddress = moved;

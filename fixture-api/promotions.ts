@@ -9,6 +9,7 @@ import type { FixtureUser } from './auth';
 import type { SessionBasket } from './basket';
 import type { FixtureRegion } from './data/regions';
 import { envelope, ok, Status } from './envelope';
+import type { Spending } from './spending';
 
 export interface BasketGiftPackage {
   ti: string | null;
@@ -24,6 +25,8 @@ export interface BasketPromotions {
   rewardUsed: number;
   bonviaUsed: number;
   giftCardUsed: number;
+  /** The gift card the amount is taken from. */
+  giftCardNo: string | null;
   giftPackage: BasketGiftPackage;
   /** Bonvia points spent on the in-store basket. */
   storeBonviaUsed: number;
@@ -33,6 +36,7 @@ export const emptyPromotions = (): BasketPromotions => ({
   rewardUsed: 0,
   bonviaUsed: 0,
   giftCardUsed: 0,
+  giftCardNo: null,
   giftPackage: { ti: null, ifp: null, sfp: null, ni: null, nh: null, nt: null },
   storeBonviaUsed: 0,
 });
@@ -54,6 +58,7 @@ export const promotionPaths = [
 ];
 
 const turkish = (region: FixtureRegion) => region.regionCode === 'TR';
+const round = (n: number) => Math.round(n * 100) / 100;
 
 /** The reward-point balance as the server writes it, with a comma decimal. */
 export const rewardBalance = (region: FixtureRegion) => (turkish(region) ? '250,50' : '12,50');
@@ -61,8 +66,11 @@ export const rewardBalance = (region: FixtureRegion) => (turkish(region) ? '250,
 const rewardAmount = (region: FixtureRegion) => Number(rewardBalance(region).replace(',', '.'));
 
 /** The Bonvia balance: points and their money value. */
-export const bonviaBalance = (region: FixtureRegion) =>
-  turkish(region) ? { pa: 1500, p: 75 } : { pa: 300, p: 15 };
+export const bonviaBalance = (region: FixtureRegion, spent = 0) => {
+  const full = turkish(region) ? { pa: 1500, p: 75 } : { pa: 300, p: 15 };
+  const p = Math.max(0, round(full.p - spent));
+  return { pa: Math.round((full.pa * p) / full.p), p };
+};
 
 export const pendingApprovalBonviaTypeId = 'c0e11d1d-4ee7-467c-ad0a-426dbf4b173f';
 
@@ -100,8 +108,6 @@ export const giftMessages = [
 /** The price of the paid package in the region's currency. */
 export const paidPackagePrice = (region: FixtureRegion) => (turkish(region) ? 49.99 : 3.99);
 
-const round = (n: number) => Math.round(n * 100) / 100;
-
 /** The promotions' fields of the basket reply and what they take off (or add to) the total. */
 export function promotionFields(p: BasketPromotions | undefined, region: FixtureRegion) {
   const promotions = p ?? emptyPromotions();
@@ -133,14 +139,20 @@ export interface PromotionContext {
   params: (c: Context) => Promise<Map<string, string | null>>;
   /** The shopper's in-store basket with the points spent on it. */
   storeBasketOf: (c: Context, user: FixtureUser, bonviaUsed: number) => unknown;
+  /** What placed orders took of each balance, and the gift cards' wrong PINs. */
+  spending: Spending;
 }
 
 const refused = (fmsg: string) => envelope({ st: Status.unSuccessful, fmsg });
 
 export function promotionRoutes(
   r: Hono,
-  { basketOf, regionOf, userOf, params, storeBasketOf }: PromotionContext,
+  { basketOf, regionOf, userOf, params, storeBasketOf, spending }: PromotionContext,
 ) {
+  const rewardLeft = (c: Context, user: FixtureUser) =>
+    round(rewardAmount(regionOf(c)) - spending.rewardSpent(user.id));
+  const bonviaOf = (c: Context, user: FixtureUser) =>
+    bonviaBalance(regionOf(c), spending.bonviaSpent(user.id));
   const promotionsOf = (c: Context) => {
     const basket = basketOf(c);
     basket.promotions ??= emptyPromotions();
@@ -150,20 +162,22 @@ export function promotionRoutes(
   const needsLogin = () => envelope({ st: Status.invalidToken, fmsg: 'Please sign in.' });
 
   r.post('/Customer/getCustomerRewardPoints', (c) => {
-    if (!signedIn(c)) return c.json(needsLogin());
-    const left = rewardAmount(regionOf(c)) - promotionsOf(c).rewardUsed;
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    const left = rewardLeft(c, user) - promotionsOf(c).rewardUsed;
     return c.json(ok(left <= 0 ? '0' : round(left).toFixed(2).replace('.', ',')));
   });
 
   r.post('/Order/UseRewardPoint', async (c) => {
-    if (!signedIn(c)) return c.json(needsLogin());
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
     const prm = await params(c);
     const whole = prm.get('urpf') ?? '';
     const fraction = prm.get('urps') ?? '0';
     const amount = Number(`${whole}.${fraction}`);
     if (!/^\d+$/.test(whole) || !/^\d+$/.test(fraction) || !Number.isFinite(amount))
       return c.json(refused('Please enter a valid amount of points.'));
-    if (amount > rewardAmount(regionOf(c)))
+    if (amount > rewardLeft(c, user))
       return c.json(refused('You do not have that many reward points.'));
     promotionsOf(c).rewardUsed = round(amount);
     return c.json(
@@ -182,16 +196,17 @@ export function promotionRoutes(
       return c.json(
         envelope({ st: Status.accessError, fmsg: 'Your membership is awaiting approval.' }),
       );
-    return c.json(ok(bonviaBalance(regionOf(c))));
+    return c.json(ok(bonviaOf(c, user)));
   });
 
   r.post('/Customer/UseBonviaPoint', async (c) => {
-    if (!signedIn(c)) return c.json(needsLogin());
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
     const text = (await params(c)).get('p') ?? '';
     const amount = Number(text);
     if (!/^\d+(\.\d+)?$/.test(text) || !Number.isFinite(amount))
       return c.json(refused('Please enter a valid amount.'));
-    if (amount > bonviaBalance(regionOf(c)).p)
+    if (amount > bonviaOf(c, user).p)
       return c.json(refused('The amount is more than your Bonvia points are worth.'));
     promotionsOf(c).bonviaUsed = round(amount);
     return c.json(ok(''));
@@ -204,38 +219,52 @@ export function promotionRoutes(
     const amount = Number(text);
     if (!/^\d+(\.\d+)?$/.test(text) || !Number.isFinite(amount))
       return c.json(refused('Please enter a valid amount.'));
-    const region = regionOf(c);
-    if (amount > bonviaBalance(region).p)
+    if (amount > bonviaOf(c, user).p)
       return c.json(refused('The amount is more than your Bonvia points are worth.'));
     promotionsOf(c).storeBonviaUsed = round(amount);
     return c.json(ok(storeBasketOf(c, user, round(amount))));
   });
 
+  /** The card of a number and PIN; a wrong PIN counts, and a card locked by them answers none. */
   const cardOf = (c: Context, number: string | null, pin: string | null) => {
     const region = regionOf(c);
-    return giftCards.find(
-      (g) => g.gcno === number && g.pin === pin && g.turkish === turkish(region),
-    );
+    const card = giftCards.find((g) => g.gcno === number && g.turkish === turkish(region));
+    if (!card || spending.pinLocked(card.gcno)) return undefined;
+    spending.pinTried(card.gcno, card.pin === pin);
+    return card.pin === pin ? card : undefined;
   };
+  const cardLeft = (c: Context, card: (typeof giftCards)[number]) =>
+    round(card.amount - spending.giftCardSpent(card.gcno));
+  const refusedCard = (number: string | null) =>
+    refused(
+      number && spending.pinLocked(number)
+        ? 'This card is locked after too many wrong PINs.'
+        : 'The card number or PIN is not right.',
+    );
 
   r.post('/Customer/GetGiftCardPoint', async (c) => {
     if (!signedIn(c)) return c.json(needsLogin());
     const prm = await params(c);
-    const card = cardOf(c, prm.get('giftCardNo') ?? null, prm.get('giftCardPin') ?? null);
-    if (!card) return c.json(refused('The card number or PIN is not right.'));
-    const left = round(card.amount - promotionsOf(c).giftCardUsed);
+    const number = prm.get('giftCardNo') ?? null;
+    const card = cardOf(c, number, prm.get('giftCardPin') ?? null);
+    if (!card) return c.json(refusedCard(number));
+    const p = promotionsOf(c);
+    const left = round(cardLeft(c, card) - (p.giftCardNo === card.gcno ? p.giftCardUsed : 0));
     return c.json(ok({ gcno: card.gcno, gcpa: Math.max(0, left) }));
   });
 
   r.post('/Customer/UseGiftCardPoint', async (c) => {
     if (!signedIn(c)) return c.json(needsLogin());
     const prm = await params(c);
-    const card = cardOf(c, prm.get('giftCardNo') ?? null, prm.get('giftCardPin') ?? null);
-    if (!card) return c.json(refused('The card number or PIN is not right.'));
+    const number = prm.get('giftCardNo') ?? null;
+    const card = cardOf(c, number, prm.get('giftCardPin') ?? null);
+    if (!card) return c.json(refusedCard(number));
     const amount = Number(prm.get('giftCardAmount'));
-    if (!Number.isFinite(amount) || amount < 0 || amount > card.amount)
+    if (!Number.isFinite(amount) || amount < 0 || amount > cardLeft(c, card))
       return c.json(refused('The amount is more than the card holds.'));
-    promotionsOf(c).giftCardUsed = round(amount);
+    const p = promotionsOf(c);
+    p.giftCardUsed = round(amount);
+    p.giftCardNo = card.gcno;
     return c.json(ok('true'));
   });
 

@@ -6,10 +6,12 @@
 import type { Context, Hono } from 'hono';
 
 import type { FixtureUser } from './auth';
+import type { FixtureControl } from './control';
 import type { SessionBasket } from './basket';
 import type { FixtureRegion, TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
 import { bonviaBalance } from './promotions';
+import { spendingOf, type Spending } from './spending';
 
 export const scanAndGoPaths = [
   '/ScanAndGo/GetStoreDetails',
@@ -173,6 +175,13 @@ export class StoreBaskets {
   private readonly baskets = new Map<string, StoreLine[]>();
   private next = 1;
 
+  /** `spending`: the points placed orders took, which the balance shown leaves out. */
+  constructor(private readonly spending: Spending | null = null) {}
+
+  clear(): void {
+    this.baskets.clear();
+  }
+
   linesOf(userId: string): StoreLine[] {
     let lines = this.baskets.get(userId);
     if (!lines) this.baskets.set(userId, (lines = []));
@@ -225,19 +234,24 @@ export class StoreBaskets {
       regionId: region.id,
       orderSaleTotal: total,
       shoppingCartItems: lines,
-      bonviaPointDataModel: bonviaBalance(region),
+      bonviaPointDataModel: bonviaBalance(region, this.spending?.bonviaSpent(userId) ?? 0),
       useBonvia: bonviaUsed,
       netAmount: Math.max(0, round(total - bonviaUsed)),
     };
   }
 }
 
-const basketsByApp = new WeakMap<object, StoreBaskets>();
+const basketsByApp = new WeakMap<FixtureControl, StoreBaskets>();
 
-/** The store baskets of the fixture app a control belongs to. */
-export function storeBasketsOf(control: object): StoreBaskets {
+/** The store baskets of the fixture app a control belongs to, emptied by its reset. */
+export function storeBasketsOf(control: FixtureControl): StoreBaskets {
   let baskets = basketsByApp.get(control);
-  if (!baskets) basketsByApp.set(control, (baskets = new StoreBaskets()));
+  if (!baskets) {
+    const created = new StoreBaskets(spendingOf(control));
+    basketsByApp.set(control, created);
+    control.onReset(() => created.clear());
+    baskets = created;
+  }
   return baskets;
 }
 

@@ -15,6 +15,8 @@ const technical = new Set([
   'Unknown status',
   'Unknown result',
   'No image',
+  'Bad Request',
+  'Request Entity Too Large',
 ]);
 
 /** The English messages the fixture's endpoints write, as literal texts in their sources. */

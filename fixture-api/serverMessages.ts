@@ -113,6 +113,10 @@ const messages: Record<string, Translations> = {
     'Üyeliğin onay bekliyor.',
     'Ihre Mitgliedschaft wartet auf Freigabe.',
   ],
+  'This card is locked after too many wrong PINs.': [
+    'Çok fazla hatalı PIN girildiği için bu kart kilitlendi.',
+    'Diese Karte ist nach zu vielen falschen PINs gesperrt.',
+  ],
   'The card number or PIN is not right.': [
     'Kart numarası ya da PIN doğru değil.',
     'Kartennummer oder PIN ist nicht richtig.',

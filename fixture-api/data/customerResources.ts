@@ -17,6 +17,11 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     'The code is not correct.',
     'Der Code ist nicht richtig.',
   ],
+  'sms.code.locked': [
+    'Çok fazla hatalı kod girdiniz. Lütfen yeni kod isteyin.',
+    'Too many wrong codes. Please ask for a new one.',
+    'Zu viele falsche Codes. Bitte fordere einen neuen an.',
+  ],
   'sms.code.still.valid': [
     'Size gönderilen kod hâlâ geçerli ({0} sn). Lütfen o kodu girin.',
     'The code we sent you is still valid ({0} s). Please enter it.',

@@ -21,7 +21,7 @@ import { BaseRepository } from './baseRepository';
 import { IOAuth } from './networkConnection';
 import { OAuth, type PasswordGrantOptions } from './oauth';
 
-const [ayse, jonas] = fixtureUsers;
+const [ayse, jonas, elif] = fixtureUsers;
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 const start = Date.UTC(2026, 2, 2, 9, 0, 0);
@@ -94,15 +94,15 @@ describe('password grant', () => {
     ],
     [
       'a Google sign-in with a captcha answer',
-      jonas.email,
-      'google-id-token',
+      ayse.email,
+      ayse.socialIds![0],
       { isGoogleLogin: true, captcha: FIXTURE_CAPTCHA_ANSWER },
       [FIXTURE_CAPTCHA_ANSWER, 'false', 'true', 'false'],
     ],
     [
       'an Apple sign-in',
-      ayse.email,
-      'apple-id-token',
+      elif.email,
+      elif.socialIds![0],
       { isAppleLogin: true },
       ['', 'true', 'false', 'false'],
     ],

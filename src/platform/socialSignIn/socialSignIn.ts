@@ -57,7 +57,7 @@ export const SocialSignIn = token<SocialSignIn>('SocialSignIn');
 export class InMemorySocialSignIn implements SocialSignIn {
   readonly calls: string[] = [];
   google: FirebaseUser | null = {
-    uid: 'g-uid-1',
+    uid: 'google-uid-ayse-1',
     displayName: 'Ayşe Nur Yılmaz',
     email: 'ayse.yilmaz@example.com',
   };
@@ -66,7 +66,7 @@ export class InMemorySocialSignIn implements SocialSignIn {
   facebookUser: Record<string, unknown> | null = {
     name: 'Jonas Weber',
     email: 'jonas.weber@example.com',
-    id: 'fb-1',
+    id: 'facebook-id-jonas-1',
   };
   failure: SocialSignInError | null = null;
 

@@ -402,7 +402,7 @@ describe('social sign-in', () => {
 
   test('Apple: the "sub" claim is the password and the flag is set', async () => {
     const payload = Buffer.from(
-      JSON.stringify({ sub: 'apple-sub-1', email: 'elif.kaya@example.com' }),
+      JSON.stringify({ sub: 'apple-sub-elif-1', email: 'elif.kaya@example.com' }),
     ).toString('base64url');
     await bloc.loginWithApple({
       givenName: 'Elif',
@@ -410,7 +410,9 @@ describe('social sign-in', () => {
       identityToken: `h.${payload}.s`,
     });
     expect(bloc.state.loadingState).toBe(LoadingState.Loaded);
-    expect(new Map(api.lastRequest('common/register')?.params).get('appleId')).toBe('apple-sub-1');
+    expect(new Map(api.lastRequest('common/register')?.params).get('appleId')).toBe(
+      'apple-sub-elif-1',
+    );
     expect(new Map(api.lastRequest('oauth/token')?.params).get('isAppleLogin')).toBe('true');
   });
 });
