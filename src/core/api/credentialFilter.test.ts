@@ -139,6 +139,43 @@ describe('the card expiry of a card order', () => {
   });
 });
 
+describe('the refund account of a shipped return', () => {
+  const refund = () =>
+    [
+      ['oi', 'R1001'],
+      ['cin', 'TR33 0006 1005 1978 6457 8413 26'],
+      ['cfn', 'Ayşe Yılmaz'],
+    ].map(([k, v]) => new ApiParameter(k, v));
+  const refundUrl = 'https://api.example.test/api/Customer/CreateShipmentRefund';
+
+  it.each([
+    ['the request log', (path: string | null) => withoutCredentials(refund(), path)],
+    ['the event log', (path: string | null) => loggableParameters(refund(), path)],
+  ])('leaves %s with the IBAN and the holder out', (_, log) => {
+    expect(log(refundUrl)?.map((p) => p.key)).toEqual(['oi']);
+    expect(log('Customer/CreateShipmentRefund')?.map((p) => p.key)).toEqual(['oi']);
+    // Elsewhere "cin" is a city and "cfn" a cargo firm.
+    expect(log('Customer/GetAddressList')?.map((p) => p.key)).toEqual(['oi', 'cin', 'cfn']);
+  });
+
+  it('is hidden in a logged body of that call', () => {
+    const body = JSON.stringify({ prm: refund().map((p) => p.toJson()) });
+    expect(JSON.parse(loggableBody(body, refundUrl)).prm).toEqual([
+      { k: 'oi', v: 'R1001' },
+      { k: 'cin', v: '***' },
+      { k: 'cfn', v: '***' },
+    ]);
+  });
+});
+
+test("the in-store login QR's reply (the member's login code as a picture) stays out of the request log", () => {
+  const reply = JSON.stringify({ st: 1, d: 'iVBORw0KGgoAAAANSUhEUgAA' });
+  expect(
+    loggableBody(reply, 'https://api.example.test/api/Customer/GetBonviaLoginQr'),
+  ).not.toContain('iVBOR');
+  expect(loggableBody(reply, 'https://api.example.test/api/Customer/GetAddressList')).toBe(reply);
+});
+
 describe('the log masking hides secrets and leaves what support reads', () => {
   const url = (key: string, value: string) =>
     `https://api.example.test/api/x?a=1&${key}=${encodeURIComponent(value)}`;

@@ -6,8 +6,8 @@ import { luhnValid } from '@/core/helpers/creditCard/cardNumberChecker';
  * security code, CVV, card number, holder or expiry, an IBAN, an identity
  * number, or a 3-D Secure field (PaRes, MD, CAVV, XID), also under the Turkish
  * names the API uses ("sifre", "kartNo", "tckn"). Such values never go to a log.
- * The card orders' short names for the card number and expiry ("cn", "em",
- * "ey") are other data in other calls, so `logRedaction` judges them by call.
+ * Short names that are credentials in one call only are judged with the call
+ * (`isCallCredentialKey`).
  */
 export function isCredentialKey(key: string | null | undefined): boolean {
   if (!key) return false;
@@ -44,6 +44,48 @@ function judgeKey(key: string): boolean {
   return expiry && words.some((w) => w === 'month' || w === 'year' || w === 'date');
 }
 
+/**
+ * Short names that carry a credential or card data in one call only; elsewhere the same names are
+ * other data ("cn" a colour or city, "em" an e-mail address, "cin" a city, "cfn" a cargo firm). The
+ * card orders send the card number and expiry; the refund of a shipped return sends the refund
+ * account's IBAN ("cin") and its holder's name ("cfn").
+ */
+const callCredentials: Record<string, ReadonlySet<string>> = {
+  'order/createordercreditcardv2': new Set(['cn', 'em', 'ey']),
+  'scanandgo/createorderforscanandgo': new Set(['cn', 'em', 'ey']),
+  'customer/createshipmentrefund': new Set(['cin', 'cfn']),
+};
+
+/** Calls whose whole reply is a credential: the in-store login QR shows the member's login code. */
+const credentialReplies = new Set(['customer/getbonvialoginqr']);
+
+/** The call a path or URL names ("Customer/CreateShipmentRefund"), in lower case. */
+function callOf(path: string | null | undefined): string | null {
+  if (!path) return null;
+  const lower = path.split('?')[0].toLowerCase();
+  const match = /(?:^|\/)([^/]+\/[^/]+)\/?$/.exec(lower);
+  return match ? match[1] : null;
+}
+
+/**
+ * Whether a parameter or field of this name carries a credential in the call at `path` (a path
+ * below the API or a whole URL): a credential everywhere, or one of that call's own.
+ */
+export function isCallCredentialKey(
+  key: string | null | undefined,
+  path: string | null | undefined,
+): boolean {
+  if (isCredentialKey(key)) return true;
+  const call = callOf(path);
+  return call !== null && key != null && (callCredentials[call]?.has(key.toLowerCase()) ?? false);
+}
+
+/** Whether the reply of the call at `path` is a credential as a whole. */
+export function isCredentialReply(path: string | null | undefined): boolean {
+  const call = callOf(path);
+  return call !== null && credentialReplies.has(call);
+}
+
 const substrings = [
   'password',
   'passwd',
@@ -57,6 +99,7 @@ const substrings = [
   'smscode',
   'ccnumber',
   'kartno',
+  'captcha',
 ];
 /** One pass over the name for all of them (none holds a pattern character). */
 const anySubstring = new RegExp(substrings.join('|'));

@@ -1,7 +1,14 @@
 import type { ApiParameter } from './apiparameter';
-import { isCredentialKey, maskCardNumbers } from './credentialFilter';
+import {
+  isCallCredentialKey,
+  isCredentialKey,
+  isCredentialReply,
+  maskCardNumbers,
+} from './credentialFilter';
 
 const hidden = '***';
+/** Stands in for a reply that is a credential as a whole. */
+export const hiddenReply = '[credential reply hidden]';
 /** Stands in for a body whose nesting is deeper than a log walks. */
 export const bodyTooDeep = '[body too deep to log]';
 const maxDepth = 64;
@@ -45,7 +52,8 @@ function safeDecode(text: string): string {
  * names; card numbers are hidden anywhere. A body nested deeper than a log
  * walks gives `bodyTooDeep`. Other text is kept with its card numbers hidden.
  */
-export function loggableBody(body: string): string {
+export function loggableBody(body: string, path?: string | null): string {
+  if (isCredentialReply(path)) return hiddenReply;
   let json: unknown;
   try {
     json = JSON.parse(body);
@@ -55,7 +63,7 @@ export function loggableBody(body: string): string {
   }
   try {
     // The parsed reply belongs to the log alone: what it must not show is hidden in place.
-    return maskCardNumbers(JSON.stringify(redact(json, 0)));
+    return maskCardNumbers(JSON.stringify(redact(json, 0, path)));
   } catch {
     return bodyTooDeep;
   }
@@ -90,37 +98,23 @@ function redactString(text: string, depth: number): string {
  * one, also in JSON carried inside a string: `value` must be the caller's own parsed JSON. Gives
  * back the value to write in its place.
  */
-function redact(value: unknown, depth: number): unknown {
+function redact(value: unknown, depth: number, path?: string | null): unknown {
   if (depth > maxDepth) throw new TooDeep();
   if (typeof value === 'string') return redactString(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = redact(value[i], depth + 1);
+    for (let i = 0; i < value.length; i++) value[i] = redact(value[i], depth + 1, path);
     return value;
   }
   const source = value as Record<string, unknown>;
   const pairKey = typeof source.k === 'string' ? source.k : null;
   for (const key of Object.keys(source)) {
     const inner = source[key];
-    const secret = isCredentialKey(key) || (key === 'v' && isCredentialKey(pairKey));
-    source[key] = secret && inner !== null ? hidden : redact(inner, depth + 1);
+    const secret =
+      isCallCredentialKey(key, path) || (key === 'v' && isCallCredentialKey(pairKey, path));
+    source[key] = secret && inner !== null ? hidden : redact(inner, depth + 1, path);
   }
   return source;
-}
-
-/**
- * Calls whose short parameter names carry card data beyond the names that
- * are credentials everywhere: the card orders' card number ("cn") and expiry
- * month and year ("em", "ey"). In other calls "cn" is a colour or city name
- * and "em" an e-mail address, so they are judged by the call.
- */
-const cardOrderCalls = ['order/createordercreditcardv2', 'scanandgo/createorderforscanandgo'];
-const cardOrderKeys = new Set(['cn', 'em', 'ey']);
-
-function isCardOrder(path: string | null | undefined): boolean {
-  if (!path) return false;
-  const lower = path.split('?')[0].toLowerCase();
-  return cardOrderCalls.some((call) => lower === call || lower.endsWith(`/${call}`));
 }
 
 /**
@@ -133,12 +127,8 @@ export function withoutCredentials(
   path?: string | null,
 ): ApiParameter[] | null {
   if (parameters === null) return null;
-  const cardOrder = isCardOrder(path);
   return parameters
-    .filter(
-      (p) =>
-        !isCredentialKey(p.key) && !(cardOrder && cardOrderKeys.has((p.key ?? '').toLowerCase())),
-    )
+    .filter((p) => !isCallCredentialKey(p.key, path))
     .map((p) => {
       const copy = p.getClone;
       copy.value = loggableValue(p.value);

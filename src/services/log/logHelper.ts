@@ -1,4 +1,4 @@
-import { isCredentialKey, maskCardNumbers } from '@/core/api/credentialFilter';
+import { isCallCredentialKey, isCredentialKey, maskCardNumbers } from '@/core/api/credentialFilter';
 import { loggableBody, loggableUrl, loggableValue } from '@/core/api/logRedaction';
 
 import { ApiLog, type LogBase } from './apiLog';
@@ -44,9 +44,10 @@ function pairsOf(parameters: Iterable<LoggedParameter | null> | null | undefined
   return out;
 }
 
-function loggedParameters(pairs: readonly Pair[]): Record<string, string | null> {
+function loggedParameters(pairs: readonly Pair[], url: string): Record<string, string | null> {
   const out: Record<string, string | null> = {};
-  for (const [key, value] of pairs) out[key] = isCredentialKey(key) ? hidden : loggableValue(value);
+  for (const [key, value] of pairs)
+    out[key] = isCallCredentialKey(key, url) ? hidden : loggableValue(value);
   return out;
 }
 
@@ -92,9 +93,10 @@ export const LogHelper = {
         url: loggableUrl(url),
         responseData: loggableBody(
           typeof responseData === 'string' ? responseData : responseData(),
+          url,
         ),
         headers: loggedHeaders(given.headers),
-        parameters: loggedParameters(given.pairs),
+        parameters: loggedParameters(given.pairs, url),
       })),
     );
   },

@@ -52,25 +52,12 @@ export interface TrackingHelperOptions {
   retryDelays?: readonly number[];
 }
 
-/**
- * Short keys of the app's own requests that carry a credential: the new
- * password and its repetition of a password reset, the reset link's security
- * code, and the captcha answer of a login.
- */
-const trackingSecretKeys = new Set(['psw', 'pswc', 'scrty']);
-
-function isTrackingSecret(key: string | null | undefined): boolean {
-  const lower = key?.toLowerCase() ?? '';
-  return trackingSecretKeys.has(lower) || lower.includes('captcha');
-}
-
 /** A copy of the list without any parameter that carries a credential or card data. */
 export function loggableParameters(
   parameters: readonly ApiParameter[] | null | undefined,
   path?: string | null,
 ): ApiParameter[] | null {
-  const safe = withoutCredentials(parameters ?? null, path);
-  return safe && safe.filter((p) => !isTrackingSecret(p.key));
+  return withoutCredentials(parameters ?? null, path);
 }
 
 /** The parameter list as text: [{k: key, v: value}, …]; null for none. */
