@@ -10,7 +10,13 @@ import {
   type FailedCall,
   type NetworkFailureHandler,
 } from './socketExeptionHandle';
-import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
+import {
+  installFakeApi,
+  json,
+  tokenIssued,
+  type FakeApi,
+  type RecordedRequest,
+} from '@/test/fakeApi';
 import type { InMemoryPageLifecycle } from '@/platform/pageLifecycle/pageLifecycle';
 import { platformPageLifecycle } from '@/platform/pageLifecycle/platformPageLifecycle';
 
@@ -117,17 +123,24 @@ describe('the four JSON operations', () => {
   });
 });
 
+/** The token endpoint refuses a refresh; every other call is refused "Unauthorized". */
+const refusedWithItsRefresh = (request: RecordedRequest) =>
+  request.url.includes('/oauth/token')
+    ? json({ error: 'invalid_grant', error_description: 'refused' }, 400)
+    : json({ st: 5, exc: 'Unauthorized' });
+
 describe('a rejected identity', () => {
-  const unauthorized = () => json({ st: 5, exc: 'Unauthorized' });
+  const unauthorized = refusedWithItsRefresh;
 
   test.each<[string, (r: BaseRepository) => Promise<unknown>]>([
     ['postObject', (r) => r.postObject('p')],
     ['postList', (r) => r.postList('p', Item.fromJson)],
-  ])('%s of {"st":5,"exc":"Unauthorized"} logs out', async (_, call) => {
+  ])('%s of {"st":5,"exc":"Unauthorized"} whose refresh is refused logs out', async (_, call) => {
     api.state.token = tokenIssued(10);
     api.serve(unauthorized);
     const result = (await call(repository)) as ApiResult<unknown>;
     expect(result.status).toBe(StatusEnum.invalidToken);
+    expect(result.message).toBe('text of login.refresh.invalid');
     expect(api.state.token).toBeNull();
     expect(api.state.guest).toBe('guest-1');
     expect(api.state.guestEmail).toBeNull();
@@ -148,11 +161,12 @@ describe('rejections that arrive together or late', () => {
   /** Holds every reply until `release` answers them all "Unauthorized". */
   function heldReplies() {
     const waiting: (() => void)[] = [];
-    api.serve(
-      () =>
-        new Promise<Response>((resolve) => {
-          waiting.push(() => resolve(json({ st: 5, exc: 'Unauthorized' })));
-        }),
+    api.serve((request) =>
+      request.url.includes('/oauth/token')
+        ? refusedWithItsRefresh(request)
+        : new Promise<Response>((resolve) => {
+            waiting.push(() => resolve(json({ st: 5, exc: 'Unauthorized' })));
+          }),
     );
     return {
       count: () => waiting.length,
@@ -184,6 +198,8 @@ describe('rejections that arrive together or late', () => {
     while (held.count() < 1) await settle();
     api.state.token = tokenIssued(0, 3600, 'new');
     held.release();
+    // The call goes once more, with the new login, which the server takes.
+    api.serve(() => json({ st: 1 }));
     await call;
     expect(api.state.token?.accessToken).toBe('access-new');
     expect(api.guestsIssued).toBe(0);

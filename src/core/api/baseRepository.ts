@@ -45,6 +45,8 @@ interface JsonCall<R> extends CallFields {
   path: string;
   build: (json: JsonObject) => R;
   repeat: () => Promise<R | null>;
+  /** Sent again after the session was refreshed; a second refusal ends the session. */
+  refreshed?: boolean;
 }
 
 function fields(options: PostOptions<unknown>, authorize: boolean, readOnly: boolean): CallFields {
@@ -149,16 +151,21 @@ export class BaseRepository extends NetworkConnection {
         // A POST whose status has no member is a failed call.
         if (isPost && status === StatusEnum.error && result.st !== StatusEnum.error)
           return this.failure() as R;
-        // The server rejected the identity the call carried: back to a fresh guest.
-        if (
+        const refused =
           (isPost || call.authorize) &&
-          status === StatusEnum.invalidToken &&
-          result.message === unauthorized
-        ) {
+          ((status === StatusEnum.invalidToken && result.message === unauthorized) ||
+            status === StatusEnum.expiredToken);
+        const customer = identity?.startsWith('customer ') === true;
+        // A customer's token refused in the middle of a flow: refreshed once, the call sent once more.
+        if (refused && customer && !call.refreshed && (await this.refreshRejected(identity!)))
+          return this.jsonCall({ ...call, refreshed: true });
+        // The server rejected the identity the call carried: back to a fresh guest.
+        if (refused && (status === StatusEnum.invalidToken || customer)) {
           await this.identityRejected(identity);
-          // A customer's session ended: the caller's message says so, not that the service failed.
-          if (identity?.startsWith('customer ') && !result.fmsg) {
+          // A customer's session ended: the caller's message says so, not the server's status word.
+          if (customer) {
             result.fmsg = deps.resource('login.refresh.invalid');
+            result.message = result.fmsg;
           }
         }
         // A server that failed writes its exception ("Internal Server Error", a trace) where a
@@ -196,7 +203,7 @@ export class BaseRepository extends NetworkConnection {
   ) {
     try {
       if (!deps.trackingEnabled()) return;
-      const safe = withoutCredentials(parameters);
+      const safe = withoutCredentials(parameters, path);
       if (isList(type)) deps.trackRepositoryListEvent(result, path, safe);
       else deps.trackRepositoryEvent(result, path, safe);
     } catch (error) {

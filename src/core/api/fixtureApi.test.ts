@@ -399,12 +399,16 @@ describe('the identity of each request', () => {
     );
   });
 
-  test('a POST answered "Unauthorized" deletes the token and issues a new guest id', async () => {
+  test('a POST answered "Unauthorized" whose refresh is refused deletes the token and issues a new guest id', async () => {
     await logIn();
     const guestBefore = AppSetting.getGuestCustomer();
     api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 1 });
+    api.setSwitch({ kind: 'rejectedToken', path: 'oauth/token', times: 1 });
     const result = await authorisedPost();
-    expect(result).toMatchObject({ st: StatusEnum.invalidToken, message: 'Unauthorized' });
+    expect(result).toMatchObject({
+      st: StatusEnum.invalidToken,
+      message: getResource('login.refresh.invalid'),
+    });
     expect(AppSetting.token).toBeNull();
     expect(AppSetting.getGuestCustomer()).not.toBe(guestBefore);
     await authorisedPost();
@@ -420,6 +424,7 @@ describe('the identity of each request', () => {
     try {
       await logIn();
       api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 2 });
+      api.setSwitch({ kind: 'rejectedToken', path: 'oauth/token', times: 1 });
       const replies = await Promise.all([authorisedPost(), authorisedPost()]);
       expect(ended).toHaveBeenCalledTimes(1);
       expect(replies.map((r) => r?.fmsg)).toEqual(

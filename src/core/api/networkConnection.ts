@@ -287,6 +287,24 @@ export class NetworkConnection {
     const stored = deps.storedToken();
     if (!stored) return null;
     if (stored.isAccessValid && stored.accessToken) return stored;
+    return this.refreshShared(stored);
+  }
+
+  /**
+   * The server refused the access token a customer's call carried (`identity`) while the app held
+   * it valid: one refresh, shared by every call refused together, gives the token to send the call
+   * again with. When another call has already replaced that token, the current one serves. Null
+   * when the session cannot go on: the customer is signed out.
+   */
+  protected async refreshRejected(identity: string): Promise<AccessTokenModel | null> {
+    const stored = deps.storedToken();
+    if (!stored?.accessToken) return null;
+    if (`customer ${stored.accessToken}` !== identity) return this._checkToken();
+    return this.refreshShared(stored);
+  }
+
+  /** One refresh per refresh token, for every caller that needs it; without one, the session ends. */
+  private async refreshShared(stored: AccessTokenModel): Promise<AccessTokenModel | null> {
     if (!stored.isRefreshValid || !stored.refreshToken) {
       await this.logoutOnce();
       return null;
@@ -360,7 +378,7 @@ export class NetworkConnection {
         result.elapsedMilliseconds,
         result.method,
         withoutCredentials(parameters, result.url),
-        () => loggableBody(result.body),
+        () => loggableBody(result.body, result.url),
         loggableUrl(result.url),
       );
     } catch (error) {
