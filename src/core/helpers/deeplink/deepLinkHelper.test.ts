@@ -214,8 +214,12 @@ describe('resolving a link', () => {
       },
     });
     await links.handleIncomingLinks();
+    // In a browser the history holds the addresses of the app's own origin.
+    const global = globalThis as { location?: unknown };
+    global.location = new URL('http://127.0.0.1:8088/');
     browserLink('http://127.0.0.1:8088/stores?x=1');
     await endOfFrame();
+    delete global.location;
     expect(mockOpened.map((o) => o.type)).toEqual(['Stores']);
     expect(linkAddressOf(new LinkModel({ arguments: mockOpened[0].args }))).toBe('/stores?x=1');
   });
@@ -231,6 +235,40 @@ describe('resolving a link', () => {
     appLinks.emit('https://www.lumara.example/elbise-p-3');
     await endOfFrame();
     expect(mockOpened.map((o) => o.type)).toEqual(['Stores', 'ProductDetail']);
+  });
+});
+
+describe("only the shop's own hosts are followed inside the app", () => {
+  test.each([
+    ['the shop', 'https://www.lumara.example/stores', true],
+    ["the maker's domain", 'https://lumara.example/stores', true],
+    ['the tracker link host', 'https://lumara.go.link/stores', true],
+    ['a path alone', '/stores', true],
+    ['the host in capitals', 'HTTPS://WWW.LUMARA.EXAMPLE/stores', true],
+    ['another host', 'https://evil.example/stores', false],
+    [
+      "the shop's name before another domain",
+      'https://www.lumara.example.evil.example/stores',
+      false,
+    ],
+    ["a subdomain of the shop's", 'https://evil.www.lumara.example/stores', false],
+    ['the shop as user info', 'https://www.lumara.example@evil.example/stores', false],
+    ['the shop in the path', 'https://evil.example/www.lumara.example/stores', false],
+    ['another port', 'https://www.lumara.example:8443/stores', false],
+  ])('a link of %s: followed %s', async (_, url, followed) => {
+    serverReply = ok(new LinkModel({ lt: LinkType.MainPage, p: [] }));
+    await helper().handleDeepLink(url, { inApp: true });
+    await endOfFrame();
+    expect(mockOpened.map((o) => o.type)).toEqual(followed ? ['Stores'] : []);
+    expect(serverAsked).toEqual([]);
+  });
+
+  test('a sign-in link of another host, as a chat message may carry, neither signs out nor opens', async () => {
+    await helper().handleDeepLink('https://evil.example/giris', { openExternalBrowser: true });
+    await endOfFrame();
+    expect(logout).not.toHaveBeenCalled();
+    expect(mockOpened).toEqual([]);
+    expect(browser.opened).toEqual([]);
   });
 });
 

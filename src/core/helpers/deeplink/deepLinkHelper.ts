@@ -21,7 +21,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
 import { setLinkAddress } from './linkAddress';
 import { getLinkFromRegex, queryParameters, splitLink } from './deepLinkResolver';
-import { hostOf, isHostOf, isShopPage } from './shopHosts';
+import { hostOf, isHostOf, isOwnLinkHost, isShopPage } from './shopHosts';
 
 export interface DeepLinkFlags {
   animationOffset?: boolean;
@@ -162,6 +162,9 @@ export class DeeplinkHelper {
       uri = parseUri(`https://${this.config.trackerLinkHost}/${uri.authority}${path}?${uri.query}`);
     }
     if (uri.path === '') return;
+    // A web link of another host is not the shop's page, whatever its path says.
+    const foreign =
+      uri.authority !== '' && /^https?$/.test(uri.scheme) && !this.isOwnHost(uri.authority);
     this.setFirebaseCampaignTracker(uri.query);
     this.waitDialog.show();
     // This link's own path and query: links handled at the same time never share it.
@@ -172,13 +175,20 @@ export class DeeplinkHelper {
       // Attribution never stops a link.
       ignoreFailure(error, 'reporting a link to attribution');
     }
-    this.afterFrame(() => void this.resolveAndOpen(url, pathAndQuery, flags));
+    this.afterFrame(() => void this.resolveAndOpen(url, pathAndQuery, flags, foreign));
+  }
+
+  /** Whether a link's host is exactly one of the shop's or of the app's own link hosts. */
+  private isOwnHost(authority: string): boolean {
+    const { trackerLinkHost, makerWebDomain } = this.config;
+    return isOwnLinkHost(hostOf(`//${authority}`), [trackerLinkHost, makerWebDomain]);
   }
 
   private async resolveAndOpen(
     url: string,
     pathAndQuery: string,
     flags: DeepLinkFlags,
+    foreign: boolean,
   ): Promise<void> {
     let link: LinkModel | null = null;
     try {
@@ -188,6 +198,8 @@ export class DeeplinkHelper {
         await this.openDocument(document);
         return;
       }
+      // Another host's link is never followed inside the app; nothing of it is asked or opened.
+      if (foreign) return;
       link = getLinkFromRegex(
         pathAndQuery,
         {

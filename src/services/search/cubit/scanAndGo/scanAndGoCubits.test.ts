@@ -1,4 +1,6 @@
 import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
+import { setSettings } from '@/core/settings/appSettings';
+import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { SearchRepository } from '@/data/repositories/SearchRepository';
 import { SearchService } from '@/services/search/searchService';
 import { openCustomerFixture } from '@/test/customerKit';
@@ -34,11 +36,15 @@ import {
 let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
 let service: SearchService;
 beforeEach(async () => {
+  setSettings({ su: '//www.lumara.example' } as SettingModel);
   fixture = await openCustomerFixture();
   await fixture.service.login(fixtureUsers[0].email, fixtureUsers[0].password);
   service = new SearchService(new SearchRepository());
 });
-afterEach(() => fixture.close());
+afterEach(() => {
+  fixture.close();
+  setSettings(null);
+});
 
 const sent = (path: string) =>
   fixture.api
@@ -54,18 +60,25 @@ const record = <S>(cubit: { listen: (f: (s: S) => void) => unknown }) => {
 };
 
 describe('the store index of a QR code', () => {
+  const shop = 'https://www.lumara.example';
   test.each([
-    ['https://s.example/q?storeIndex=12', '12'],
-    ['https://s.example/q?a=5&b=7', '7'],
-    ['https://s.example/q?a=5&b=7&a=9', '7'],
-    ['https://s.example/q?a=5&b=7&a=9#top', '7'],
-    ['https://s.example/q?n=Kad%C4%B1k%C3%B6y+1', 'Kadıköy 1'],
-    ['https://s.example/q?=4&b', null],
-    ['https://s.example/q?x=1&&b=', null],
-    ['https://s.example/q', null],
+    [`${shop}/q?storeIndex=12`, '12'],
+    [`${shop}/q?a=5&b=7`, '7'],
+    [`${shop}/q?a=5&b=7&a=9`, '7'],
+    [`${shop}/q?a=5&b=7&a=9#top`, '7'],
+    [`${shop}/q?n=Kad%C4%B1k%C3%B6y+1`, 'Kadıköy 1'],
+    [`${shop}/q?=4&b`, null],
+    [`${shop}/q?x=1&&b=`, null],
+    [`${shop}/q`, null],
     ['plain text', null],
-    ['https://s.example/q?a=%E0%A4%A', null],
+    [`${shop}/q?a=%E0%A4%A`, null],
     ['', null],
+    // Only the shop's own host names a store.
+    ['https://evil.example/scan-and-go?storeIndex=1001', null],
+    ['https://www.lumara.example.evil.example/scan-and-go?storeIndex=1001', null],
+    ['https://evil.example/www.lumara.example/scan-and-go?storeIndex=1001', null],
+    ['https://www.lumara.example@evil.example/scan-and-go?storeIndex=1001', null],
+    ['/scan-and-go?storeIndex=1001', null],
   ])('%s gives %p', (text, index) => {
     expect(storeIndexOfQr(text)).toBe(index);
   });

@@ -1,3 +1,4 @@
+import { isOwnLink } from '@/core/helpers/deeplink/shopHosts';
 import { Cubit } from '@/core/state/cubit';
 import type { ScanResult } from '@/platform/barcodeScanner/barcodeScanner';
 import type { SearchService } from '@/services/search/searchService';
@@ -52,9 +53,13 @@ export function queryParameters(text: string): [string, string][] | null {
   return [...values];
 }
 
-/** The store index a store's QR code carries: the value of its last query parameter. */
+/**
+ * The store index a store's QR code carries: the value of its last query parameter. Only a code
+ * with a link of the shop's own host names a store; any other is no store's code.
+ */
 export function storeIndexOfQr(text: string | null | undefined): string | null {
-  const parameters = text == null ? null : queryParameters(text);
+  if (text == null || !isOwnLink(text)) return null;
+  const parameters = queryParameters(text);
   const last = parameters?.at(-1)?.[1];
   return last ? last : null;
 }
