@@ -175,10 +175,24 @@ describe('names, e-mail and IBAN', () => {
 
   test('IBAN is tested without its blanks; tabs stay', () => {
     region({ ibanRegexString: '^TR[0-9]{24}$' });
-    expect(v.validateIbanNumber('TR12 3456 7890 1234 5678 9012 34')).toBeNull();
-    expect(v.validateIbanNumber('TR12\t3456789012345678901234')).toBe(
+    expect(v.validateIbanNumber('TR33 0006 1005 1978 6457 8413 26')).toBeNull();
+    expect(v.validateIbanNumber('TR33\t0006100519786457841326')).toBe(
       text('account.v.ibannotvalid'),
     );
+  });
+
+  test.each([
+    ['TR33 0006 1005 1978 6457 8413 26', '^TR[0-9]{24}$', null],
+    ['DE89 3704 0044 0532 0130 00', '^DE[0-9]{20}$', null],
+    ['AT61 1904 3002 3457 3201', '^AT[0-9]{18}$', null],
+    // The pattern's form, but not a number a bank gives out.
+    ['TR00 0000 0000 0000 0000 0000 00', '^TR[0-9]{24}$', 'account.v.ibannotvalid'],
+    ['TR33 0006 1005 1978 6457 8413 27', '^TR[0-9]{24}$', 'account.v.ibannotvalid'],
+    ['TR33 0006 1005 1978 6457 8431 26', '^TR[0-9]{24}$', 'account.v.ibannotvalid'],
+    ['DE89 3704 0044 0532 0130 01', '^DE[0-9]{20}$', 'account.v.ibannotvalid'],
+  ])('IBAN %s against %s: the check digits hold', (iban, pattern, key) => {
+    region({ ibanRegexString: pattern });
+    expect(v.validateIbanNumber(iban)).toBe(key && text(key));
   });
 });
 

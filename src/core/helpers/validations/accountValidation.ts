@@ -5,6 +5,7 @@ import { args } from '@/core/helpers/extensions/translationExtensions';
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { RegisterFocusHelper, type FocusNode } from '@/core/helpers/register/registerFocusHelper';
 
+import { ibanChecksumValid } from './ibanChecksum';
 import { patternMatches, type ValidationResult } from './validator';
 
 const accountEmailPattern = "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\\.[a-zA-Z]+";
@@ -144,7 +145,9 @@ export class AccountValidation {
     const pattern = regionSettings?.ibanRegexString;
     // Without a regional rule there is nothing to check the number against.
     if (!present(pattern)) return null;
-    return patternMatches(pattern, removeWhitespace(value ?? ''))
+    const iban = removeWhitespace(value ?? '');
+    // The pattern gives the country's form; the check digits catch a mistyped number of that form.
+    return patternMatches(pattern, iban) && ibanChecksumValid(iban)
       ? null
       : getResource('account.v.ibannotvalid');
   }
