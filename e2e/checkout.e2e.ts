@@ -132,6 +132,33 @@ test('a member looks for a store for click and collect, marks one and takes it t
   expect(consoleErrors).toEqual([]);
 });
 
+test('a token the server refuses as the order goes is refreshed once and the order placed once, without a word', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openCheckout(page);
+  await enterTestCard(page);
+  await fixtureClient().setSwitch({
+    kind: 'rejectedToken',
+    path: 'Order/CreateOrderCreditCardV2',
+    times: 1,
+  });
+  await approveAndSubmit(page);
+  await passBankPage(page);
+  await expectThankYou(page);
+  await expect(page.getByText('Your session has expired. Please sign in again.')).toHaveCount(0);
+  expect(await fixtureClient().requests({ path: 'Order/CreateOrderCreditCardV2' })).toHaveLength(2);
+  const refreshes = (await fixtureClient().requests({ path: 'oauth/token' })).filter((r) =>
+    (r.params ?? []).some(([k, v]) => k === 'grant_type' && v === 'refresh_token'),
+  );
+  expect(refreshes).toHaveLength(1);
+  // The browser reports the refused call itself.
+  const refused = consoleErrors.filter((e) => e.includes('status of 401'));
+  expect(consoleErrors.length - refused.length).toBe(0);
+  consoleErrors.length = 0;
+});
+
 test('a session that ends in the middle of the checkout: the shopper signs in again, finds the checkout as left and pays once', async ({
   page,
   consoleErrors,
@@ -139,12 +166,13 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   test.setTimeout(120_000);
   await openCheckout(page);
   await enterTestCard(page);
-  // The server no longer knows the session when the order goes.
+  // The server no longer knows the session when the order goes, nor its refresh token.
   await fixtureClient().setSwitch({
     kind: 'rejectedToken',
     path: 'Order/CreateOrderCreditCardV2',
     times: 1,
   });
+  await fixtureClient().setSwitch({ kind: 'rejectedToken', path: 'oauth/token', times: 1 });
   await approveAndSubmit(page);
   // The checkout's notice of the refused call says why, above the sign-in page that says it too.
   const expired = page.getByText('Your session has expired. Please sign in again.');
@@ -168,8 +196,8 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
 
   // One order: the refused call placed none, the one after the sign-in placed it.
   expect(await fixtureClient().requests({ path: 'Order/CreateOrderCreditCardV2' })).toHaveLength(2);
-  // The browser reports the refused call itself.
-  const refused = consoleErrors.filter((e) => e.includes('status of 401'));
+  // The browser reports the refused call and the refused refresh themselves.
+  const refused = consoleErrors.filter((e) => /status of 40[01]/.test(e));
   expect(consoleErrors.length - refused.length).toBe(0);
   consoleErrors.length = 0;
 });
