@@ -3,7 +3,8 @@ import React, { type ReactElement } from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
+import { getResource, setSettings } from '@/core/settings/appSettings';
+import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { ProductInStoreModel } from '@/data/models/common/productInStoreModel';
 import {
   ScanAndGoAddtoCartModel,
@@ -63,6 +64,10 @@ const requests = (path: string) => fixture.api.requests(path);
 const pageName = (i: number) => (pushed[i]?.page.type as { name?: string }).name;
 
 describe('the store QR scanner', () => {
+  // The store codes carry the shop's own host.
+  beforeEach(() => setSettings({ su: '//www.lumara.example' } as SettingModel));
+  afterEach(() => setSettings(null));
+
   test("a link's store id opens the store page without a scan", async () => {
     renderWithProviders(<QRScannerPage storeId="1001" />);
     expect(screen.getByText(getResource('barcodereading'))).toBeOnTheScreen();
