@@ -3,7 +3,7 @@ import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
 import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
-import { productTiles } from './support/products';
+import { openFirstDressByKeyboard, productTiles } from './support/products';
 import { chooseCulture, regionBox } from './support/culture';
 
 /*
@@ -130,12 +130,8 @@ test('the keyboard alone reaches a size and the add button of the product page a
   page,
 }) => {
   await firstStart(page, { region: /Deutschland/ });
-  await page.goto('/c/101');
-  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
   // The tile's own press opens the product from the keyboard.
-  await tile.getByRole('button').first().focus();
-  await page.keyboard.press('Enter');
+  await openFirstDressByKeyboard(page);
   const sizes = page.getByTestId('size_buttons');
   await expect(sizes).toBeVisible({ timeout: 15_000 });
   await tabTo(page, sizes, 'Tab', 80);

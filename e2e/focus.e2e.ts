@@ -3,20 +3,14 @@ import type { Locator } from '@playwright/test';
 import { expect, firstStart, openGallery, test } from './support/app';
 import { regionBox } from './support/culture';
 import { focusedControl as focused, tabTo } from './support/keyboard';
-import { productTiles } from './support/products';
+import { openFirstDressByKeyboard } from './support/products';
 
 test('a pushed page takes the focus at its heading, and going back gives it to the tile that opened it', async ({
   page,
   consoleErrors,
 }) => {
   await firstStart(page, { region: /Deutschland/ });
-  await page.goto('/c/101');
-  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  const opener = tile.getByRole('button').first();
-  const name = (await opener.getAttribute('aria-label'))!;
-  await opener.focus();
-  await page.keyboard.press('Enter');
+  const { opener, name } = await openFirstDressByKeyboard(page);
   await expect.poll(() => focused(page), { timeout: 15_000 }).toBe(`heading: ${name}`);
 
   // The page's back button lies a few Shift+Tabs before its heading.
@@ -145,5 +139,20 @@ test('a drop-down box is a button with its menu: the arrows move, Enter chooses,
   await page.keyboard.press('Enter');
   await expect(region).toContainText(last);
   await expect(region).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the size chart link opens on Enter, and the focus lands on its heading', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page, { region: /Deutschland/ });
+  await openFirstDressByKeyboard(page);
+  const chart = page.getByRole('link', { name: /Size Chart/i });
+  await expect(chart).toBeVisible({ timeout: 15_000 });
+  await chart.focus();
+  await page.keyboard.press('Enter');
+  await expect(chart).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => focused(page), { timeout: 10_000 }).toMatch(/^heading: /);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, firstStart, screenshot, test } from './support/app';
-import { focusedControl, tabTo } from './support/keyboard';
+import { focusedControl, pressKeeping, tabTo } from './support/keyboard';
 
 /*
  * The buying road without a pointer: from the home page to a placed order with Tab, Shift+Tab,
@@ -16,52 +16,52 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
 
   // The tab bar closes the page: Shift+Tab from the top reaches it first.
   await tabTo(page, page.getByRole('tab', { name: /Account/ }), 'Shift+Tab');
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await tabTo(page, page.getByRole('button', { name: 'Sign In', exact: true }));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await tabTo(page, page.getByTestId('email-field'));
   await page.keyboard.type('ayse.yilmaz@example.com');
   await tabTo(page, page.getByTestId('password-field'));
   await page.keyboard.type('Lumara123');
   await tabTo(page, page.getByTestId('signin-button'));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await expect(page.getByTestId('account_greeting')).toContainText('Ayşe');
 
   // Home, through its endless slider and on to the Dresses story.
   await tabTo(page, page.getByRole('tab', { name: /Home/ }));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await tabTo(page, page.getByRole('button', { name: 'Dresses', exact: true }));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   const tile = page.getByTestId('catalog_products').getByRole('group').first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const opener = tile.getByRole('button').first();
   const name = (await opener.getAttribute('aria-label'))!;
   await tabTo(page, opener);
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   // The product page takes the focus at its heading.
   await expect.poll(() => focusedControl(page), { timeout: 15_000 }).toBe(`heading: ${name}`);
 
   // Space chooses the first size in stock.
   const size = page.getByTestId('size_buttons').getByTestId('stock_size_button').first();
   await tabTo(page, size);
-  await page.keyboard.press('Space');
+  await pressKeeping(page, 'Space');
   const add = page.getByTestId('addtoCartDetailKey');
   await tabTo(page, add);
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await screenshot(page, 'keyboard-1-added');
 
   await tabTo(page, page.getByTestId('app_bar_badge_button'));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await expect(page.getByText(new RegExp(`^${name}`)).first()).toBeVisible({ timeout: 15_000 });
   await tabTo(page, page.getByRole('button', { name: 'Complete Order' }));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await expect(page.getByText('How would you like to receive your order?')).toBeVisible({
     timeout: 15_000,
   });
 
   // The card, its expiry from the two drop-downs, the contracts, then the bank's page.
   await tabTo(page, page.getByRole('radio', { name: /^Credit \/ Debit Card/ }));
-  await page.keyboard.press('Space');
+  await pressKeeping(page, 'Space');
   await tabTo(page, page.getByLabel('Card Number', { exact: true }));
   await page.keyboard.type('5400 6100 0000 0001');
   for (const [field, value] of [
@@ -69,28 +69,28 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
     [/Year/, '2031'],
   ] as const) {
     await tabTo(page, page.getByRole('combobox', { name: field }));
-    await page.keyboard.press('Enter');
+    await pressKeeping(page, 'Enter');
     // The list opens on its options, the focus on the first; the arrows or Tab move on.
     await expect(page.getByRole('listbox', { name: field })).toBeVisible();
     await tabTo(page, page.getByRole('option', { name: value, exact: true }));
-    await page.keyboard.press('Enter');
+    await pressKeeping(page, 'Enter');
     await expect(page.getByRole('combobox', { name: field })).toBeFocused();
   }
   await tabTo(page, page.getByLabel('Security Code', { exact: true }));
   await page.keyboard.type('123');
   await tabTo(page, page.getByRole('checkbox', { name: /I have read and accept the/ }));
-  await page.keyboard.press('Space');
+  await pressKeeping(page, 'Space');
   await expect(page.getByRole('checkbox', { name: /I have read and accept the/ })).toBeChecked();
   await screenshot(page, 'keyboard-2-card');
   await tabTo(page, page.getByTestId('checkout_submit'));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
 
   const bank = page.frameLocator('iframe[title="payment"]');
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await tabTo(page, bank.getByLabel('Verification code'));
   await page.keyboard.type('123456');
   await tabTo(page, bank.getByRole('button', { name: 'Confirm' }));
-  await page.keyboard.press('Enter');
+  await pressKeeping(page, 'Enter');
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await screenshot(page, 'keyboard-3-ordered');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What has the keyboard's focus, as a person would name it: its role (or tag) and its name. */
 export function focusedControl(page: Page): Promise<string | null> {
@@ -26,4 +26,17 @@ export async function tabTo(page: Page, target: Locator, key = 'Tab', most = 150
   throw new Error(
     `${key} never reached ${target}; the last stops:\n${passed.slice(-12).join('\n')}`,
   );
+}
+
+/**
+ * Presses `key` and waits until the focus is on something again (the control it moved to, the new
+ * page's heading, the opener of a closed layer), failing if it stays on the page body.
+ */
+export async function pressKeeping(page: Page, key: string, timeout = 5000): Promise<void> {
+  await page.keyboard.press(key);
+  // Past the change the key starts (a page pushed, a list closed, a row drawn again).
+  await page.waitForTimeout(800);
+  await expect
+    .poll(() => focusedControl(page), { timeout, message: `the focus after ${key}` })
+    .not.toBeNull();
 }

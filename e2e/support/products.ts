@@ -38,3 +38,20 @@ export async function viewListedProduct(page: Page, index: number): Promise<stri
   await expect(page.getByTestId('product_sections')).toHaveCount(0);
   return name;
 }
+
+/**
+ * In Germany, opens the first dress of the list from the keyboard (its tile's own press, then
+ * Enter); answers that press and the product's name.
+ */
+export async function openFirstDressByKeyboard(
+  page: Page,
+): Promise<{ opener: Locator; name: string }> {
+  await page.goto('/c/101');
+  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  const opener = tile.getByRole('button').first();
+  const name = (await opener.getAttribute('aria-label'))!;
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  return { opener, name };
+}

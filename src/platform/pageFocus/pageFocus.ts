@@ -20,8 +20,9 @@ export interface PageFocus {
    */
   hold(root: unknown): () => void;
   /**
-   * From now on Space works a focused radio, check box, switch or tab as Enter does (the browser
-   * gives Space to buttons only). Returns the function that stops it.
+   * From now on Space works a focused radio, check box, switch, tab, option or menu item as Enter
+   * does (the browser gives Space to buttons only), and Enter a link that has no address. Returns
+   * the function that stops it.
    */
   spaceWorksChoices(): () => void;
   /**

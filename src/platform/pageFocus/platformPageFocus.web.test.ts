@@ -82,6 +82,22 @@ describe('a dialog holds the focus', () => {
     expect(document.activeElement!.id).toBe('opener');
   });
 
+  test('an opener gone with the change gives the focus to the heading of the page on show', async () => {
+    document.body.innerHTML = `
+      <div inert><h1>Sign in</h1></div>
+      <div id="hub"><button id="signIn">Sign In</button></div>`;
+    byId('signIn').focus();
+    const opener = focus.remember();
+    // The hub is drawn afresh for the member: its button is gone, its heading comes.
+    byId('hub').innerHTML = '<h1 id="h">My Account</h1><button>Orders</button>';
+    opener.giveBack();
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    }
+    expect(document.activeElement!.id).toBe('h');
+  });
+
   test('nothing is given back when the focus went on elsewhere or the opener is gone', () => {
     const opener = focus.remember();
     byId('last').focus();
@@ -221,6 +237,8 @@ describe('Space works a focused choice as Enter does', () => {
     ['checkbox', true],
     ['switch', true],
     ['tab', true],
+    ['option', true],
+    ['menuitem', true],
     ['button', false],
   ])('a %s: %p', (role, pressed) => {
     document.body.innerHTML = `<div role="${role}" tabindex="0" id="choice">Card</div>`;
@@ -232,6 +250,26 @@ describe('Space works a focused choice as Enter does', () => {
     byId('choice').dispatchEvent(space);
     expect(onClick).toHaveBeenCalledTimes(pressed ? 1 : 0);
     expect(space.defaultPrevented).toBe(pressed);
+    stop();
+  });
+
+  test.each([
+    ['a link without an address', '<div role="link" tabindex="0" id="c">Size Chart</div>', 1],
+    ['an anchor, which follows Enter by itself', '<a href="#x" role="link" id="c">Help</a>', 0],
+    [
+      'a button, which the browser presses itself',
+      '<div role="button" tabindex="0" id="c">Go</div>',
+      0,
+    ],
+  ])('Enter on %s', (_, html, presses) => {
+    document.body.innerHTML = html;
+    const stop = focus.spaceWorksChoices();
+    const onClick = jest.fn();
+    byId('c').addEventListener('click', onClick);
+    byId('c').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+    );
+    expect(onClick).toHaveBeenCalledTimes(presses);
     stop();
   });
 

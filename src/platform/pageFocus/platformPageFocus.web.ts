@@ -153,10 +153,14 @@ const spaceRoles = new Set([
 ]);
 
 function onSpace(event: KeyboardEvent): void {
-  if (event.key !== ' ' || event.defaultPrevented || event.repeat) return;
+  if (event.defaultPrevented || event.repeat) return;
   const target = event.target;
   if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return;
-  if (!spaceRoles.has(target.getAttribute('role') ?? '')) return;
+  const role = target.getAttribute('role') ?? '';
+  // A link drawn without an address (a page of the app) follows Enter as an anchor does.
+  const enterLink =
+    event.key === 'Enter' && role === 'link' && !(target instanceof HTMLAnchorElement);
+  if (!enterLink && (event.key !== ' ' || !spaceRoles.has(role))) return;
   if (target.getAttribute('aria-disabled') === 'true') return;
   // Not the page's scroll: the control's own press.
   event.preventDefault();
@@ -171,6 +175,52 @@ function onFocusIn(event: FocusEvent): void {
   const first = tabStops(root)[0];
   if (first) focusOn(first);
   else focusOnPlace(root);
+}
+
+/**
+ * Moves the focus to the heading inside `page` once one shows (or, with `orPage`, to `page` itself
+ * when none comes), unless something else takes the focus first. Returns the function that stops.
+ */
+function watchForHeading(page: HTMLElement, orPage: boolean): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  let done = false;
+  // A change in the page is looked at once the frame that shows it is painted: looking for a
+  // heading, and the focus, need a style pass and a layout, which right after the change would
+  // run ahead of the frame (in the task that made the change) and hold up its paint. Changes
+  // before that look wait for it.
+  let looking = false;
+  const lookAfterPaint = () => {
+    if (looking || done) return;
+    looking = true;
+    // A task queued from the frame's callbacks runs once the frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        looking = false;
+        attempt(false);
+      }, 0),
+    );
+  };
+  const observer = new MutationObserver(lookAfterPaint);
+  const stop = () => {
+    done = true;
+    observer.disconnect();
+    clearTimeout(giveUp);
+  };
+  function attempt(last: boolean) {
+    if (done) return;
+    // Something in the page (a search field) or the shopper took the focus first.
+    if (!focusIsFree()) return stop();
+    const heading = pageHeading(page);
+    if (heading || last) {
+      stop();
+      if (heading) focusOnPlace(heading);
+      else if (orPage) focusOnPlace(page);
+    }
+  }
+  const giveUp = setTimeout(() => attempt(true), headingWaitMs);
+  observer.observe(page, { subtree: true, childList: true, characterData: true });
+  lookAfterPaint();
+  return stop;
 }
 
 /** The choices of a list the arrow keys move between. */
@@ -192,7 +242,11 @@ export const platformPageFocus = {
         if (!control) return;
         // After the change under way: the closed layer or page leaves the document first.
         requestAnimationFrame(() => {
-          if (focusIsFree() && onShow(control)) control.focus({ preventScroll: true });
+          if (!focusIsFree()) return;
+          if (onShow(control)) control.focus({ preventScroll: true });
+          // The control went with the change (a page drawn afresh after a sign-in): the page on
+          // show takes the focus at its heading, never leaving it on the page body.
+          else watchForHeading(document.body, false);
         });
       },
     };
@@ -200,50 +254,15 @@ export const platformPageFocus = {
 
   focusHeading(root: unknown): () => void {
     const page = asElement(root);
-    if (!page || typeof MutationObserver === 'undefined') return () => undefined;
-    let done = false;
-    // A change in the page is looked at once the frame that shows it is painted: looking for a
-    // heading, and the focus, need a style pass and a layout, which right after the change would
-    // run ahead of the frame (in the task that made the change) and hold up its paint. Changes
-    // before that look wait for it.
-    let looking = false;
-    const lookAfterPaint = () => {
-      if (looking || done) return;
-      looking = true;
-      // A task queued from the frame's callbacks runs once the frame is painted.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          looking = false;
-          attempt(false);
-        }, 0),
-      );
-    };
-    const observer = new MutationObserver(lookAfterPaint);
-    const stop = () => {
-      done = true;
-      observer.disconnect();
-      clearTimeout(giveUp);
-    };
-    function attempt(last: boolean) {
-      if (done) return;
-      // Something in the page (a search field) or the shopper took the focus first.
-      if (!focusIsFree()) return stop();
-      const heading = pageHeading(page!);
-      if (heading || last) {
-        stop();
-        focusOnPlace(heading ?? page!);
-      }
-    }
-    const giveUp = setTimeout(() => attempt(true), headingWaitMs);
-    observer.observe(page, { subtree: true, childList: true, characterData: true });
-    lookAfterPaint();
-    return stop;
+    if (!page) return () => undefined;
+    return watchForHeading(page, true);
   },
 
   spaceWorksChoices(): () => void {
     if (typeof document === 'undefined') return () => undefined;
-    document.addEventListener('keydown', onSpace);
-    return () => document.removeEventListener('keydown', onSpace);
+    // Ahead of the views' own key handling, which keeps a link's Enter to itself.
+    document.addEventListener('keydown', onSpace, true);
+    return () => document.removeEventListener('keydown', onSpace, true);
   },
 
   arrowsMove(root: unknown): () => void {

@@ -15,3 +15,21 @@ export function applyDocumentStyles(): void {
   style.textContent = '*{overflow-anchor:none}';
   document.head.appendChild(style);
 }
+
+const ringId = 'lumara-focus-ring';
+
+/**
+ * The focus ring of the look in effect, drawn around the control the keyboard is on: a line of the
+ * look's text colour just outside the control, which stands at far more than 3:1 on the grounds
+ * of both looks. A heading or a page the focus is put on draws none.
+ */
+export function applyFocusRing(ring: string): void {
+  if (typeof document === 'undefined') return;
+  let style = document.getElementById(ringId);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = ringId;
+    document.head.appendChild(style);
+  }
+  style.textContent = `:focus-visible:not([data-focus-place]){outline:2px solid ${ring};outline-offset:2px}`;
+}

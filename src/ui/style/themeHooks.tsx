@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { PlainTextStyle } from '@/core/helpers/extensions/htmlView';
 
 import type { IAppColors } from './appColors';
+import { applyFocusRing } from './documentStyles';
 import { AppTheme, AppThemeType, type AppThemeOptions } from './appTheme';
 import type { AppThemeData } from './appThemeData';
 import type { DefaultThemeTextStyles } from './themes/common/defaultThemeTextStyles';
@@ -35,6 +36,8 @@ export function createAppTheme(
 /** The page's plain lettering for texts without a style of their own: the look's body style. */
 function ThemePlainTextStyle({ children }: { children: ReactNode }) {
   const body = useThemeData().textTheme.bodyMedium;
+  const ring = useColors().fontPrimary;
+  useEffect(() => applyFocusRing(ring), [ring]);
   return <PlainTextStyle.Provider value={body}>{children}</PlainTextStyle.Provider>;
 }
 

@@ -105,17 +105,20 @@ export const SizeButton = memo(function SizeButton({
 /** The chosen size's note where the region sells across borders: its last pieces and its message. */
 function SizeNote({
   size,
+  active,
   children,
   onHeight,
 }: {
   size: ProductDetailSizeListMobileModel;
+  /** Whether the size is the chosen one; every button stands in a note, so none is drawn afresh. */
+  active: boolean;
   children: ReactNode;
   /** The room the note takes above the button while it shows; 0 once it is gone. */
   onHeight: (height: number) => void;
 }) {
   const colors = useColors();
   const count = size.pvmcbq ?? 0;
-  const show = regionSettings?.crossBorderAppEnabled === true && !!size.pvmsm;
+  const show = active && regionSettings?.crossBorderAppEnabled === true && !!size.pvmsm;
   useEffect(() => {
     if (!show) onHeight(0);
     return () => onHeight(0);
@@ -176,15 +179,12 @@ export function ProductSizeListView({
           const button = (
             <SizeButton size={size} selected={selected} single={!!only} onTap={onTap} />
           );
+          // The chosen size's button stays the one the keyboard is on.
           return (
             <View key={`${size.pvmi ?? ''}-${i}`}>
-              {selected ? (
-                <SizeNote size={size} onHeight={setNoteHeight}>
-                  {button}
-                </SizeNote>
-              ) : (
-                button
-              )}
+              <SizeNote size={size} active={selected} onHeight={setNoteHeight}>
+                {button}
+              </SizeNote>
             </View>
           );
         })}
