@@ -68,7 +68,6 @@ export const inAppPages: PageRow[] = [
     name: 'OrderSummaryPage',
     page: () => <OrderSummaryPage orderIndex={4100123} model={null} />,
     signedIn: true,
-    notYet: 'no failure message, no retry',
   },
   {
     name: 'PDFViewerPage',

@@ -75,7 +75,6 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   OrderSummaryPageV2: {
     signedIn: true,
     inputs: { orderIndex: 4100123 },
-    notYet: 'no failure message, no retry',
   },
   PaymentInfoPage: { signedIn: true, notYet: 'no failure message, no retry' },
   ProductDetailPageV2: { inputs: { link: link(['pvi', '1001']) } },

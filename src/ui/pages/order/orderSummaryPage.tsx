@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSuccessful } from '@/core/api/apiresult';
@@ -21,6 +21,7 @@ import {
 import { purchaseEventServices } from '@/services/order/orderSummary/purchaseEventServices';
 import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { usePageAddress } from '@/ui/routes/pageStack';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import {
@@ -94,7 +95,7 @@ export function OrderSummaryFrame({
   else if (summary) {
     const offer = generation !== 'first' && showSavedCard(checkout) ? checkout : null;
     body = <OrderSummaryContent summary={summary} saveCard={offer} />;
-  } else body = <View />;
+  } else body = <FailedPageRefresh onRefresh={load.reload} />;
   return (
     <BasePage
       appBar={<LmAppBar />}
