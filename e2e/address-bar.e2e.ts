@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import { backFromTop, expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 import { chooseCulture } from './support/culture';
 
 function path(page: Page): string {
@@ -108,5 +108,83 @@ test('a shared link opened in a fresh browser opens the page it names once the f
     await expect(shown).toBeVisible({ timeout: 15_000 });
     expect(path(page)).toBe(link);
   }
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the account's pages show their addresses, and a reload opens each again", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  const accountTab = page.getByRole('tab', { name: /Account/ });
+
+  // The sign-in page.
+  await accountTab.click();
+  await expect.poll(() => path(page)).toBe('/hesabim');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByTestId('email-field')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/giris');
+  await backFromTop(page);
+  await signInAsMember(page, { onHub: true });
+
+  // A reload of the account tab's address opens that tab, marked; the next tab press goes there.
+  await page.reload();
+  await expect(page.getByTestId('account_greeting')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/hesabim');
+  await expect(accountTab).toHaveAttribute('aria-selected', 'true');
+  await page
+    .getByRole('tab', { name: /Favourites/ })
+    .first()
+    .click();
+  await expect(page.getByRole('tab', { name: 'Collections' })).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/favorilerim');
+  await accountTab.click();
+
+  const pages: [string, (page: Page) => Promise<void>, string, ReturnType<Page['getByText']>][] = [
+    [
+      'settings',
+      (p) => p.getByRole('button', { name: 'Account Details and Settings' }).click(),
+      '/hesabim/ayarlar',
+      page.getByRole('button', { name: 'Contact Preferences' }),
+    ],
+    [
+      'payment details',
+      (p) => p.getByRole('button', { name: 'Payment Details' }).click(),
+      '/odeme-bilgilerim',
+      page.getByTestId('payment_reward_points'),
+    ],
+    [
+      'reward points',
+      (p) => p.getByTestId('payment_reward_points').click(),
+      '/hediye-puanlarim',
+      page.getByTestId('reward_points_card'),
+    ],
+  ];
+  for (const [name, open, address, shown] of pages) {
+    await open(page);
+    await expect(shown).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page), { message: name }).toBe(address);
+    await page.reload();
+    await expect(shown).toBeVisible({ timeout: 15_000 });
+    expect(path(page)).toBe(address);
+  }
+  await screenshot(page, 'address-bar-reward-points-reloaded');
+
+  // The addresses and the point history, from the hub.
+  await page.goto('/hesabim');
+  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await expect.poll(() => path(page)).toBe('/adreslerim');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: /addresses/i })).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/adreslerim');
+  await page.goto('/hesabim');
+  await page.getByTestId('account_bonvia_button').click();
+  await expect(page.getByTestId('bonvia_history_points')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/bonvia-puan-detay');
+  await page.reload();
+  await expect(page.getByTestId('bonvia_history_points')).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/bonvia-puan-detay');
+  await screenshot(page, 'address-bar-points-reloaded');
   expect(consoleErrors).toEqual([]);
 });

@@ -17,6 +17,9 @@ export const LinkCode = {
   CustomerServices: 10850,
   Login: 10860,
   Account: 10880,
+  AddressList: 10925,
+  RewardPointInfo: 10927,
+  PaymentInfo: 10934,
   ShoppingBasket: 10890,
   Stores: 10891,
   Contact: 10892,
@@ -52,6 +55,14 @@ export const staticDeepLinks: Record<string, number> = {
   '/indirim-kuponlarim': LinkCode.DiscountCoupons,
   '/bildirimler': LinkCode.Notifications,
   '/ulke-dil': LinkCode.ChangeLanguagePage,
+  '/adreslerim': LinkCode.AddressList,
+  '/addresses': LinkCode.AddressList,
+  '/hesabim/ayarlar': LinkCode.Settings,
+  '/account/settings': LinkCode.Settings,
+  '/odeme-bilgilerim': LinkCode.PaymentInfo,
+  '/payment-details': LinkCode.PaymentInfo,
+  '/hediye-puanlarim': LinkCode.RewardPointInfo,
+  '/reward-points': LinkCode.RewardPointInfo,
 };
 
 /**

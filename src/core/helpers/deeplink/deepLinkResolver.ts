@@ -105,7 +105,7 @@ function staticLink(
   return null;
 }
 
-const bonviaPaths: Readonly<Record<string, LinkType>> = {
+export const bonviaPaths: Readonly<Record<string, LinkType>> = {
   '/bonvia-yarimuyeliktamamlama': LinkType.BonviaUnCompletedMemberShip,
   '/bonvia-offline-uyelik': LinkType.BonviaOfflineMemberShip,
   '/bonvia-tamuye-login': LinkType.BonviaFullMemberShipLogin,

@@ -5,7 +5,7 @@ import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 
-import { pageAddressOf, setLinkAddress } from './linkAddress';
+import { pageAddressOf, setLinkAddress, withLinkAddress } from './linkAddress';
 
 beforeEach(() =>
   setSettings(
@@ -62,9 +62,22 @@ describe('the address of a page opened inside the app', () => {
       new LinkModel({ lt: LinkType.OrderList, p: [new ApiParameter('tab', null)] }),
       null,
     ],
+    [
+      'a programme page, at the path the app reads as that page',
+      new LinkModel({ lt: LinkType.BonviaPointHistory }),
+      '/bonvia-puan-detay',
+    ],
     ['a page the table does not name', new LinkModel({ lt: LinkType.Stores }), null],
   ])('%s: %p', (_, link, address) => {
     expect(pageAddressOf(link)).toBe(address);
+  });
+
+  test('a page opened without a link takes the address of the type it stands for, once', () => {
+    const route = { linkPath: null as string | null };
+    expect(withLinkAddress(route, LinkType.OrderList).linkPath).toBe('/siparislerim');
+    route.linkPath = '/orders';
+    expect(withLinkAddress(route, LinkType.OrderList).linkPath).toBe('/orders');
+    expect(withLinkAddress({ linkPath: null }, LinkType.Stores).linkPath).toBeNull();
   });
 
   test('the address a link was read from comes first', () => {

@@ -1,6 +1,7 @@
 import { LinkType } from '@/core/enums/linktype';
+import { bonviaPaths } from '@/core/helpers/deeplink/deepLinkResolver';
 import { settings } from '@/core/settings/appSettings';
-import type { LinkModel } from '@/data/models/common/linkmodel';
+import { LinkModel } from '@/data/models/common/linkmodel';
 
 /**
  * The address (path and query) each link record was read from, for the
@@ -53,7 +54,7 @@ function productAddress(link: LinkModel): string | null {
 /**
  * The address of a link opened inside the app, for the address bar: where the link was read from;
  * else, for a product, its product address; for an order, "/customer/orderdetail/<id>"; else the
- * first path of the server's link table that
+ * first path of the server's link table (or of the programme's own paths) that
  * names its type, with the link's parameters as its query ("/siparis-detay?oid=…"), which reads
  * back as the same link. Null for a page the shop has no address for, or a parameter without a
  * name or value.
@@ -68,7 +69,10 @@ export function pageAddressOf(link: LinkModel): string | null {
     return oid ? `/customer/orderdetail/${encodeURIComponent(oid)}` : null;
   }
   if (link.lt === null) return null;
-  const entry = Object.entries(settings?.sdl ?? {}).find(([, code]) => code === link.lt);
+  const entry =
+    Object.entries(settings?.sdl ?? {}).find(([, code]) => code === link.lt) ??
+    // The programme's pages have paths of the app's own, which read back as the same page.
+    Object.entries(bonviaPaths).find(([, type]) => type === link.lt);
   if (!entry) return null;
   const query = new URLSearchParams();
   for (const p of link.p ?? []) {
@@ -78,4 +82,16 @@ export function pageAddressOf(link: LinkModel): string | null {
   }
   const text = query.toString();
   return text ? `${entry[0]}?${text}` : entry[0];
+}
+
+/**
+ * Gives a route opened without a link the address of the link type its page stands for, so the
+ * address bar shows it and a reload opens the page again; nothing where the shop has none.
+ */
+export function withLinkAddress<R extends { linkPath: string | null }>(
+  route: R,
+  type: LinkType,
+): R {
+  route.linkPath ??= pageAddressOf(new LinkModel({ lt: type, p: [] }));
+  return route;
 }

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { locator } from '@/core/dependency/locator';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
+import { withLinkAddress } from '@/core/helpers/deeplink/linkAddress';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -151,7 +152,10 @@ export const BuildContextExt = {
       );
       return;
     }
-    await navigation.navigate(context, navigation.slideRoute(login));
+    await navigation.navigate(
+      context,
+      withLinkAddress(navigation.slideRoute(login), LinkType.Login),
+    );
   },
 
   async openWhatsapp(_context: NavContext, phoneNumber: string): Promise<void> {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
+import { withLinkAddress } from '@/core/helpers/deeplink/linkAddress';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
@@ -101,9 +102,12 @@ export function tileGiftPoint(context: NavContext) {
       onTap={() =>
         void navigation.navigate(
           context,
-          navigation.slideRoute(linkPage('BonviaPointHistory'), {
-            animationOffset: AnimationOffsetEnum.Left,
-          }),
+          withLinkAddress(
+            navigation.slideRoute(linkPage('BonviaPointHistory'), {
+              animationOffset: AnimationOffsetEnum.Left,
+            }),
+            LinkType.BonviaPointHistory,
+          ),
         )
       }
     />

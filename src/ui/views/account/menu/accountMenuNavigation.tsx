@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
+import { withLinkAddress } from '@/core/helpers/deeplink/linkAddress';
 import { analyser, BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, isBonviaUser } from '@/core/settings/appSettings';
@@ -68,9 +69,12 @@ export function navigateToBonviaPoints(context: NavContext) {
   if (!isBonviaUser()) return navigateToBonvia(context);
   return navigation.navigate(
     context,
-    navigation.slideRoute(linkPage('BonviaPointHistory'), {
-      animationOffset: AnimationOffsetEnum.Right,
-    }),
+    withLinkAddress(
+      navigation.slideRoute(linkPage('BonviaPointHistory'), {
+        animationOffset: AnimationOffsetEnum.Right,
+      }),
+      LinkType.BonviaPointHistory,
+    ),
   );
 }
 
