@@ -84,6 +84,18 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
     .click();
 
   await expect(page.getByTestId('create_refund_button')).toBeVisible();
+  // Sent too early: each missing thing a sentence of its own, in a card below the page's title.
+  await page.getByTestId('create_refund_button').click();
+  const warning = page.getByTestId('top-snack-bar');
+  await expect(warning).toContainText('Choose a return method.');
+  await expect(warning).toContainText('Please confirm the return conditions.');
+  const title = (await page.getByRole('heading', { level: 1 }).first().boundingBox())!;
+  await expect
+    .poll(async () => (await warning.boundingBox())?.y ?? 0)
+    .toBeGreaterThanOrEqual(title.y + title.height);
+  await screenshot(page, 'order-return-warnings');
+  await warning.getByTestId('close').click();
+  await expect(warning).toBeHidden();
   // Every line of the shipment gets a reason; a single line is chosen already.
   for (const box of await page.getByRole('checkbox').all()) {
     const name = await box.getAttribute('aria-label');
