@@ -131,6 +131,7 @@ function isSuccess(result: ApiResult<unknown> | null): boolean {
  * opened with is never changed; paging and sort set their keys in that copy, one entry per key.
  */
 export class CatalogV2Cubit extends Cubit<CatalogV2State> {
+  private initialOptions: { fromSearchPage?: boolean; searchText?: string | null } = {};
   readonly catalogService: CatalogService;
   parameters: ApiParameter[];
   sortOption: ApiParameter | null = null;
@@ -167,6 +168,8 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
       searchText = null,
     }: { fromSearchPage?: boolean; nextPage?: boolean; searchText?: string | null } = {},
   ): Promise<void> {
+    if (kind === GetCatalogEnum.CatalogInitialEnum)
+      this.initialOptions = { fromSearchPage, searchText };
     if (kind !== GetCatalogEnum.CatalogNextPageEnum) {
       this.page = 1;
       this.generation += 1;
@@ -211,6 +214,11 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
   }
 
   /** Loads the next page when the reply has more products than are loaded. */
+  /** The first load again, as it was asked (a failed list's retry). */
+  retry(): Promise<void> {
+    return this.getCatalog(GetCatalogEnum.CatalogInitialEnum, this.initialOptions);
+  }
+
   async getNextPage(): Promise<void> {
     const total = this.response?.c;
     if (!this.response || total == null || this.page * CATALOG_PAGE_SIZE >= total) return;

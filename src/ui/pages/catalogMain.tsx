@@ -16,7 +16,7 @@ import type { ApiParameter } from '@/core/api/apiparameter';
 import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { useBloc } from '@/core/state/blocReact';
+import { useBloc, useCubit } from '@/core/state/blocReact';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
@@ -54,6 +54,7 @@ import { LastVisitedStrip } from '@/ui/views/cms/shared/appProductRecommendation
 import { StorylyWidget } from '@/ui/views/cms/shared/storylyWidget';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 /** The content module that names, per category, the stories shown under the chips. */
 export const storiesModuleId = '269315b4-a054-4fe9-9ea7-8882d1573d03';
@@ -179,6 +180,7 @@ function ReloadFiller({ scrollToTop }: { scrollToTop: () => void }) {
 
 /** The body of the catalogue page: app bar, header rows and the product list of each state. */
 export function CatalogMain({ openType, analyser, searchType, analyticData }: CatalogMainProps) {
+  const cubit = useCubit(CatalogV2Cubit);
   const state = useBloc(CatalogV2Cubit, shownStates);
   const { type } = useBloc(CatalogChangeViewCubit);
   const nav = useContext(NavigationContext) ?? null;
@@ -301,11 +303,10 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
         body={
           <ScrollView contentContainerStyle={onlyStrip ? null : styles.error}>
             {onlyStrip ? null : (
-              <Text
-                style={[theme.textTheme.bodyLarge, styles.message, { color: colors.fontPrimary }]}
-              >
-                {state.friendlyMessage || getResource('noproduct')}
-              </Text>
+              <FailedPageRefresh
+                message={state.friendlyMessage || getResource('noproduct')}
+                onRefresh={() => void cubit.retry()}
+              />
             )}
             <View style={styles.strip}>
               <LastVisitedStrip screenName="Listing Screen" />
@@ -412,7 +413,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   title: { textAlign: 'center' },
   error: { padding: 8, alignItems: 'center' },
-  message: { marginTop: 32, marginBottom: 24, textAlign: 'center' },
   strip: { alignSelf: 'stretch' },
   stories: { paddingTop: 8 },
   count: { height: 18, paddingHorizontal: 10, fontSize: 12 },

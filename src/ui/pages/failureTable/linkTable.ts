@@ -27,7 +27,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   BonviaAccountMenu: { signedIn: true, notYet: 'no failure message, no retry' },
   BonviaPointHistory: { signedIn: true, messages: ['bonvia.history.error'] },
   BonviaRegisterFormPage: { signedIn: true },
-  CatalogPage: { inputs: { parameters: [new ApiParameter('cid', '100')] }, notYet: 'no retry' },
+  CatalogPage: { inputs: { parameters: [new ApiParameter('cid', '100')] } },
   CheckoutPage: { signedIn: true, notYet: 'no retry' },
   CheckoutPageV1: { signedIn: true, notYet: 'no retry' },
   CheckoutPageV2: { signedIn: true, notYet: 'no retry' },
