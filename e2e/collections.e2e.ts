@@ -81,6 +81,15 @@ test('a shared link opens its collection, which a customer follows', async ({
     timeout: 15_000,
   });
   await expect(page.getByTestId('collection_followers')).toHaveText('12');
+  // The shared address stays in the bar, and a reload opens the collection again.
+  const address = `/collection/sharedCollection?id=${shared}`;
+  const inBar = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  await expect.poll(inBar).toBe(address);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Weekend edit' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(inBar()).toBe(address);
   await screenshot(page, 'shared-1-collection');
   await expectNoSeriousAxeFindings(page, 'the shared collection');
   await page.getByRole('button', { name: 'Save', exact: true }).click();

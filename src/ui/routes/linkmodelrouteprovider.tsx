@@ -219,6 +219,10 @@ export class LinkModelRouteProvider {
     if (target instanceof LinkModel && !navigation.canPop(this.context)) {
       NavBarService.sendPageStatusByLinkType(this.linkModel.linkType);
     }
+    // The page opened inside the tab shows the link's address, not the tab's below it.
+    if (!(target instanceof LinkModel) && target.linkPath === null) {
+      target.linkPath = pageAddressOf(this.linkModel);
+    }
     return new FadeRoute(
       <ShellOnSelectedTab innerRoute={target} fullScreenInnerRoute={fullScreenInnerRoute} />,
       { transDuration: 0 },
