@@ -85,3 +85,20 @@ describe('a shipment tracking history', () => {
     ]);
   });
 });
+
+describe('a returned order', () => {
+  it('says it was paid back only once that day has come, and never before it was asked for', () => {
+    const region = regionById(1)!;
+    const now = Date.UTC(2026, 11, 27);
+    const returned = generateOrders('owner', region, now).find((o) => o.kind === 'returned')!;
+    for (const daysLater of [2, 10, 20]) {
+      const at = returned.placedMs + daysLater * 86_400_000;
+      const detail = orderDetailJson(returned, region, 'en', 'http://fixture', 'owner', at);
+      const entry = detail.osh[0]!.si[0]!.ssrctl[0]!;
+      const paidBack = entry.srpbd === null ? null : Date.parse(`${entry.srpbd}Z`);
+      expect(paidBack === null || paidBack <= at).toBe(true);
+      expect(Date.parse(`${entry.srtcdt}Z`)).toBeLessThanOrEqual(at);
+      expect(entry.srpbd === null).toBe(daysLater < 14);
+    }
+  });
+});

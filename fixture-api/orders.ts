@@ -428,7 +428,9 @@ export function orderDetailJson(
   language: TextLanguage,
   origin: string,
   owner = '',
+  nowMs = Date.now(),
 ) {
+  const passed = (ms: number) => (ms <= nowMs ? isoDate(ms) : null);
   const open = order.kind === 'preparing' || order.kind === 'shipped';
   const paymentType = orderPaymentTypeId(order, region);
   const paymentName = (paymentTypes[region.id] ?? []).find((p) => p.id === paymentType)?.name;
@@ -479,11 +481,12 @@ export function orderDetailJson(
                       : tx('İade talebi alındı', 'Return requested', 'Rücksendung angefragt'),
                     language,
                   ),
-                  srtcdt: isoDate(order.placedMs + 6 * DAY),
+                  srtcdt: isoDate(Math.min(order.placedMs + 6 * DAY, nowMs)),
                   srtcsd: null,
-                  srtdd: isoDate(order.placedMs + 9 * DAY),
+                  // Back at the warehouse and paid back only once those days have come.
+                  srtdd: passed(order.placedMs + 9 * DAY),
                   srtn: `R${order.number}${s}`,
-                  srpbd: isoDate(order.placedMs + 14 * DAY),
+                  srpbd: passed(order.placedMs + 14 * DAY),
                   srcn: carriers[1],
                   srdd: null,
                   srci: pickUpCarrier,
@@ -791,7 +794,9 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
     'POST customer/getordershipmentdetail': member((req, owner) => {
       const order = orderStore(req).find(owner, req.region, req.params.get('oid') ?? '');
       if (!order) return failed('Order not found.');
-      return ok(orderDetailJson(order, req.region, req.texts, originOf(req.c), owner));
+      return ok(
+        orderDetailJson(order, req.region, req.texts, originOf(req.c), owner, req.control.now()),
+      );
     }),
     'POST order/getshipmenttrackinghistory': member((req, owner) => {
       const esi = req.params.get('shid') ?? '';
