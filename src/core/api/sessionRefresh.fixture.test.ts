@@ -9,7 +9,18 @@ import { StatusEnum } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { onSessionEnded } from '@/core/api/networkConnection';
 import { OAuth } from '@/core/api/oauth';
-import { openCustomerFixture } from '@/test/customerKit';
+import { OrderRepository } from '@/data/repositories/orderRepository';
+import { customerService } from '@/services/account/customerService';
+import {
+  AddAddressCubit,
+  AddAddressStatus,
+} from '@/services/account/cubit/addresses/addAddressCubit';
+import {
+  CheckOnDeliveryConfirmationSmsCubit,
+  type CheckSmsFail,
+} from '@/services/order/checkOnDeliveryConfirmationSmsCubit';
+import { OrderService } from '@/services/order/orderService';
+import { openCustomerFixture, RecordingAnalyser } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
@@ -112,5 +123,55 @@ describe('a token refused mid-flow', () => {
     expect(AppSetting.token).toBeNull();
     expect(ended).toHaveBeenCalledTimes(1);
     expect(api.requests('Customer/GetAddressList').length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe("a session that ends in a flow: the flow's own message says so", () => {
+  const endSession = (path: string) => {
+    tokenOutlivedOnServer();
+    api.setSwitch({ kind: 'rejectedToken', path: 'oauth/token' });
+    return path;
+  };
+
+  test.each([
+    [
+      'the pay-on-delivery code',
+      async () => {
+        const cubit = new CheckOnDeliveryConfirmationSmsCubit(
+          new OrderService(new OrderRepository(new OAuth())),
+        );
+        endSession('Order/CheckCustomerConfirmationSmsCode');
+        await cubit.checkSms('123456');
+        return (cubit.state as CheckSmsFail).message;
+      },
+    ],
+    [
+      'an address update, whose form stays',
+      async () => {
+        const cubit = new AddAddressCubit({
+          service: customerService(),
+          analyser: new RecordingAnalyser(),
+          confirmPhone: async () => null,
+        });
+        endSession('Customer/UpdateAdress');
+        await cubit.updateAddress({ Id: 'a-1', afn: 'Ayşe' } as never);
+        expect(cubit.state.status).toBe(AddAddressStatus.error);
+        return cubit.state.message;
+      },
+    ],
+    [
+      'a return, which showed the status word',
+      async () => {
+        const service = new OrderService(new OrderRepository(new OAuth()));
+        endSession('Customer/CreateShipmentRefund');
+        return service.createShipmentRefund([new ApiParameter('oid', 'O1')]).then(
+          () => null,
+          (error: Error) => error.message,
+        );
+      },
+    ],
+  ])('%s', async (_, flow) => {
+    expect(await flow()).toBe(text('tr', 'login.refresh.invalid'));
+    expect(AppSetting.token).toBeNull();
   });
 });
