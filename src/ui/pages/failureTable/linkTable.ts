@@ -44,7 +44,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   CustomerServicesPage: { inputs: { helpPageId: 'faq' }, notYet: 'no failure message, no retry' },
   DeleteAccount: { signedIn: true, notYet: 'no failure message, no retry' },
   DiscountCouponsPage: { signedIn: true },
-  FavoritePage: { signedIn: true, notYet: 'no failure message, no retry' },
+  FavoritePage: { signedIn: true },
   ForgotPasswordPage: { staticPage: 'a form; nothing is asked before it is sent' },
   GameBasePage: {
     inputs: { link: link(['gameId', 'lucky-match']) },
@@ -62,7 +62,11 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   LeftMenuWidget: {},
   LoginRegisterPage: { notYet: 'no failure message, no retry' },
   MobilExpressSavedCardListView: { signedIn: true, notYet: 'no retry' },
-  NotificationListPageV3: { signedIn: true, notYet: 'no failure message, no retry' },
+  NotificationListPageV3: {
+    signedIn: true,
+    notYet:
+      'its list comes from the messaging service, not the API; a failure reads as no messages',
+  },
   NotificationSettingsMainPage: { signedIn: true, notYet: 'no retry' },
   OrderCancelPage: {
     signedIn: true,
@@ -89,11 +93,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   RewardPointPage: { signedIn: true },
   SettingsPage: { notYet: 'no failure message, no retry' },
   SharedCollectionPage: { inputs: { collectionId: 'collection-1' } },
-  ShipmentTrackingPage: {
-    signedIn: true,
-    inputs: { shipmentId: 'S1' },
-    notYet: 'no failure message, no retry',
-  },
+  ShipmentTrackingPage: { signedIn: true, inputs: { shipmentId: 'S1' } },
   ShoppingCartCountItem: { notYet: 'no failure message, no retry' },
   SimilarProductImageSearch: { notYet: 'no failure message, no retry' },
   StaticContentPage: { inputs: { contentId: 'about', showAppBar: true } },

@@ -10,7 +10,11 @@ import type { CustomerProductVariantMarkMobileModel } from '@/data/models/custom
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { CustomerMarkListCubit } from '@/services/customerMark/customerMarkListCubit';
+import {
+  CustomerMarkListCubit,
+  CustomerMarkListFail,
+} from '@/services/customerMark/customerMarkListCubit';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMarkListSearchCubit';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -109,6 +113,7 @@ export function FavoritesView({
   const search = useCubit(CustomerMarkListSearchCubit);
   const list = useCubit(CustomerMarkListCubit);
   const state = useBloc(CustomerMarkListSearchCubit);
+  const listState = useBloc(CustomerMarkListCubit);
   const { width: screenWidth } = useWindowDimensions();
   const width = (screenWidth - 1) / 2;
   const reported = useRef(-2);
@@ -172,6 +177,19 @@ export function FavoritesView({
     () => ({ editing: state.editing, selection }),
     [state.editing, selection],
   );
+  // A failed list is no empty list: it says so, with its retry. A refused sign-in has its own way,
+  // and a guest without favourites is told so as a "failure" of the same kind.
+  if (
+    listState instanceof CustomerMarkListFail &&
+    listState.message !== 'Unauthorized' &&
+    listState.message !== getResource('favorite.not.register.empty')
+  )
+    return (
+      <FailedPageRefresh
+        message={listState.message || undefined}
+        onRefresh={() => void list.load(true)}
+      />
+    );
   // The switch and header stay while the switch is on, also when nothing is in stock.
   if (marks.length === 0 && !state.showStock)
     return <EmptyFavorite onReturn={() => void list.load(true)} />;

@@ -6,7 +6,7 @@ import { toCultureUpperCase } from '@/core/helpers/culture';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { moneyIn } from '@/core/helpers/stringFormatter';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { ShipmentOrderItemMobileModel } from '@/data/models/order/shipmentModels';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
 import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { colorTexts } from '@/ui/style/colorTexts';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -160,6 +161,7 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
 }
 
 function TrackingBody({ inputs }: { inputs: ShipmentTrackingInputs }) {
+  const cubit = useCubit(ShipmentTrackingCubit);
   const state = useBloc(ShipmentTrackingCubit);
   if (!(state instanceof ShipmentTrackingLoaded) && !(state instanceof ShipmentTrackingError)) {
     return <LoadingPage />;
@@ -167,6 +169,11 @@ function TrackingBody({ inputs }: { inputs: ShipmentTrackingInputs }) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <ProductLines items={inputs.items} currency={inputs.currency} />
+      {state instanceof ShipmentTrackingError ? (
+        <FailedPageRefresh
+          onRefresh={() => void cubit.getShipmentTrackingHistory(inputs.shipmentId)}
+        />
+      ) : null}
       {state instanceof ShipmentTrackingLoaded && state.steps.length > 0 ? (
         <TrackingTimeline state={state} />
       ) : (
