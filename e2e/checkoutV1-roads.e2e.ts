@@ -87,7 +87,7 @@ test.describe('near the device', () => {
     // Austria's bank transfer is named for what it is there.
     await expect(page.getByRole('radio', { name: /^eps transfer/ })).toBeVisible();
     await page.waitForTimeout(800);
-    await confirmPhoneBySms(page, '1234567', { typed: true });
+    await confirmPhoneBySms(page, '12345678', { typed: true });
     await screenshot(page, 'checkout-v1-store-3-confirmed');
     await approveAndSubmit(page, 'checkoutv1_submit');
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });

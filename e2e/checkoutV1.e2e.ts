@@ -29,12 +29,21 @@ test('in Austria a member pays on delivery through the V1 checkout after the SMS
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-cod-2-chosen');
   await expectNoSeriousAxeFindings(page, 'the V1 checkout');
-  await confirmPhoneBySms(page, '1234567', { typed: true, shot: 'checkout-v1-cod-3-code' });
+  // The carrier's price is the shipping the page shows.
+  await expect(page.getByText('6,50 €').first()).toBeVisible();
+  // Every digit of an Austrian number after its prefix stays, and the code goes to that number.
+  await confirmPhoneBySms(page, '23456789', {
+    typed: true,
+    sentTo: '65023456789',
+    shot: 'checkout-v1-cod-3-code',
+  });
   await expect(page.getByText('Your phone number is confirmed.', { exact: false })).toBeVisible();
   await approveAndSubmit(page, 'checkoutv1_submit');
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-cod-4-summary');
+  // The order is charged the carrier the shopper chose.
+  await expect(page.getByText('6,50 €').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -154,9 +154,9 @@ export const phoneFormats: Record<string, Json> = {
   '40': {
     phoneCountryCode: '43',
     phoneNumberFormats: [
-      format('at-650', '650', 7, '### ####'),
-      format('at-664', '664', 7, '### ####'),
-      format('at-676', '676', 7, '### ####'),
+      format('at-650', '650', 8, '#### ####'),
+      format('at-664', '664', 8, '#### ####'),
+      format('at-676', '676', 8, '#### ####'),
       format('at-699', '699', 8, '#### ####'),
     ],
   },
