@@ -20,7 +20,7 @@ import { openTestBoxes } from '@/test/settingsKit';
 
 import { CreditCardMainV1 } from './creditCard/creditCardMainV1';
 import { PaymentV1 } from './payment';
-import { installmentAmountV1 } from './paymentV1Options';
+import { setCulture } from '@/core/helpers/culture';
 
 const entry = paymentEntry;
 
@@ -187,16 +187,8 @@ describe('CreditCardMainV1', () => {
   const option = (id: string, ic: number, ia: number, ita: number) =>
     InstallmentOptionMobileModel.fromJson({ id, ic, ia, ita, cd: 'EUR', ht: '' });
 
-  it.each`
-    amount  | currency | text
-    ${100}  | ${'EUR'} | ${'100.0 EUR'}
-    ${33.5} | ${'EUR'} | ${'33.5 EUR'}
-    ${null} | ${'EUR'} | ${' EUR'}
-  `('writes the installment amount $amount as "$text"', ({ amount, currency, text }) => {
-    expect(installmentAmountV1(amount, currency)).toBe(text);
-  });
-
-  it("lists the typed card's installments as plain numbers and asks for another one on a tap", async () => {
+  it("lists the typed card's installments in the shopper's form of money and asks for another one on a tap", async () => {
+    setCulture('de', 'AT');
     const options = [option('1', 1, 100, 100), option('3', 3, 33.5, 100.5)];
     await mount(
       {
@@ -207,8 +199,9 @@ describe('CreditCardMainV1', () => {
       },
       'card',
     );
-    expect(screen.getAllByText('100.0 EUR')).toHaveLength(2);
-    expect(screen.getByText('100.5 EUR')).toBeVisible();
+    expect(screen.getAllByText('100,00 EUR')).toHaveLength(2);
+    expect(screen.getByText('100,50 EUR')).toBeVisible();
+    setCulture('en', null);
     fireEvent.press(screen.getByRole('radio', { name: '3 installment' }));
     expect(faked(cubit, 'changeInstallment')).toHaveBeenCalledWith(options[1]);
   });
