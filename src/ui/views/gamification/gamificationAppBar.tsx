@@ -32,9 +32,8 @@ export function GamificationAppBarButton({
       <AppBarButton icon={icon} onPressed={onTap} accessibilityLabel={label} testID={testID} />
       {/* The button's name already says it to a screen reader. */}
       <Text
-        style={look.label}
-        numberOfLines={1}
-        adjustsFontSizeToFit
+        style={[look.label, styles.label]}
+        numberOfLines={2}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
@@ -82,6 +81,8 @@ const styles = StyleSheet.create({
   },
   side: { flex: 20, alignItems: 'center' },
   logo: { flex: 60, height: 28, alignItems: 'center', justifyContent: 'center' },
-  button: { alignItems: 'center' },
+  button: { alignItems: 'center', alignSelf: 'stretch' },
+  // A long label ("Yeniden Başla") wraps under its icon rather than run past the bar's side.
+  label: { textAlign: 'center' },
   gap: { height: 8 },
 });

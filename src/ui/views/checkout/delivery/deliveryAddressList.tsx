@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap40: { height: 40 },
   title: { flexDirection: 'row', alignItems: 'center' },
-  addLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addLink: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   cards: { height: 200, flexGrow: 0 },
   cardGap: { width: 12 },
   card: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 20, borderWidth: 1 },

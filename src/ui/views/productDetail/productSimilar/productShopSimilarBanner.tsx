@@ -110,7 +110,7 @@ export function ProductShopSimilarBanner({
           <View style={[styles.arrow, { backgroundColor: colors.primary }]}>
             <ImageIcon source={AppImages.arrowRight} size={11} color={white} />
           </View>
-          <Text style={[textStyles.body2.primaryBold, { width: px(130) }]}>
+          <Text style={[textStyles.body2.primaryBold, styles.inviteText, { maxWidth: px(130) }]}>
             {getResource('similarproducts.see')}
           </Text>
         </View>
@@ -140,4 +140,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   invite: { flex: 2, alignItems: 'flex-start', justifyContent: 'center', gap: 6, paddingLeft: 12 },
   arrow: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  inviteText: { flexShrink: 1 },
 });

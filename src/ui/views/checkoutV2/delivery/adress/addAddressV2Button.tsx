@@ -28,10 +28,7 @@ export function AddAddressV2Button({ fullWidth }: { fullWidth: boolean }) {
       style={[styles.button, fullWidth ? styles.full : null]}
     >
       <CheckoutIcon name="plus" size={18} color={colors.primary} />
-      <Text
-        numberOfLines={1}
-        style={[theme.textTheme.bodyMedium, styles.text, { color: colors.primary }]}
-      >
+      <Text style={[theme.textTheme.bodyMedium, styles.text, { color: colors.primary }]}>
         {getResource('addaddress')}
       </Text>
     </Pressable>
@@ -45,8 +42,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
     paddingHorizontal: 8,
-    flexShrink: 0,
+    flexShrink: 1,
   },
   full: { alignSelf: 'stretch', justifyContent: 'center' },
-  text: { fontWeight: '600', flexShrink: 0 },
+  text: { fontWeight: '600', flexShrink: 1 },
 });

@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, flexShrink: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   tileGap: { height: 12 },

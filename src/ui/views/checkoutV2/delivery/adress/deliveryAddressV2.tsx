@@ -66,8 +66,6 @@ export function DeliveryAddressV2({ model }: { model: CheckoutViewModel }) {
       enabled
       title={
         <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
           style={[
             theme.textTheme.bodyLarge,
             { fontWeight: FontStyleHelper.i.semiBold, color: colors.primary },
