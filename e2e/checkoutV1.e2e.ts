@@ -83,6 +83,12 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-6-summary');
+  // The order is collected in the store: the thank-you page names it and its address.
+  const addresses = page.getByTestId('order_summary_addresses');
+  await addresses.scrollIntoViewIfNeeded();
+  await expect(addresses.getByText('Lumara Kärntner Straße')).toBeVisible();
+  await expect(addresses.getByText('Kärntner Straße 19, 1010 Wien')).toBeVisible();
+  await screenshot(page, 'checkout-v1-card-7-summary-addresses');
   expect(consoleErrors).toEqual([]);
 });
 
