@@ -143,3 +143,24 @@ test('a product of an order is rated from the order detail and shows on the rate
   await screenshot(page, 'order-summary-9-rated-all');
   expect(consoleErrors).toEqual([]);
 });
+
+test("the order's detail opened from the thank-you page shows the order's address, which a reload opens again", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openCheckoutV2(page);
+  await payByCard(page);
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Go to the order details' }).click();
+  await expect(page.getByText('Delivery address').last()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toMatch(/^\/customer\/orderdetail\/[\w-]+$/);
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  await expect(page.getByText('Delivery address').last()).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe(address);
+  await screenshot(page, 'order-summary-detail-reloaded');
+  expect(consoleErrors).toEqual([]);
+});

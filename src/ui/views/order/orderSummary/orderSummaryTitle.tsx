@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
+import { pageAddressOf } from '@/core/helpers/deeplink/linkAddress';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
@@ -32,7 +33,12 @@ export function navigateToMainPage(context: NavContext): Promise<void> {
 /** The order's detail on top; once it closes, the shell as the only page. */
 export async function navigateOrderDetail(context: NavContext, orderId: string): Promise<void> {
   const link = new LinkModel({ p: [new ApiParameter('oid', orderId)] });
-  await navigation.navigate(context, navigation.fadeRoute(linkPage('OrderDetailPage', { link })));
+  const detail = navigation.fadeRoute(linkPage('OrderDetailPage', { link }));
+  // The order's own address, so a reload or a shared address opens the detail again.
+  detail.linkPath = pageAddressOf(
+    new LinkModel({ lt: LinkType.OrderDetail, p: [new ApiParameter('oid', orderId)] }),
+  );
+  await navigation.navigate(context, detail);
   await navigateToMainPage(context);
 }
 
