@@ -41,10 +41,15 @@ describe('classic home page modules', () => {
 
   it.each([
     ['no text banner', [testModule('MobileAppStory', [], { do: 1 })], ['MobileAppStory@1']],
-    ['no module list', null, []],
     ['only newer module types', [testModule('AppBanner', []), testModule('appslider', [])], []],
   ])('with %s keep what they can show', async (_, list, expected) => {
     expect(names(await classicHomeModules(service(list)))).toEqual(expected);
+  });
+
+  it('fail when neither the list nor the fixed module came, so the page shows its retry', async () => {
+    await expect(classicHomeModules(service(null, null))).rejects.toThrow();
+    const fixedOnly = service(null, testModule('MobileAppCategories', [], { do: 3 }));
+    expect(names(await classicHomeModules(fixedOnly))).toEqual(['MobileAppCategories@3']);
   });
 
   it('ask for the fixed module by its id', async () => {

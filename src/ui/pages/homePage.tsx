@@ -31,9 +31,12 @@ const classicViews: Record<string, (module: CmsModule) => ReactElement> = {
  * order (equal orders keep their places); types the page does not draw are left out.
  */
 export async function classicHomeModules(service: CmsModuleService): Promise<CmsModule[]> {
-  const modules = [...((await service.getHomePageModules()) ?? [])];
+  const listed = await service.getHomePageModules();
+  const modules = [...(listed ?? [])];
   const fixed = await service.getModule(classicHomeModuleId);
   if (fixed) modules.push(fixed);
+  // Neither came, and nothing was stored: the page failed to load.
+  if (!listed && !fixed) throw new Error('no home page modules');
   const banner = modules.find((m) => m.nm === textBannerName);
   const order = (m: CmsModule) => (m === banner ? 2 : (m.doOrder ?? 0));
   modules.sort((a, b) => order(a) - order(b));

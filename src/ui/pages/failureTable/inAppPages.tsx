@@ -57,7 +57,7 @@ export const inAppPages: PageRow[] = [
     staticPage: 'the widget gallery',
     notYet: 'its specimens include spinners, which the check cannot tell from a load',
   },
-  { name: 'HomePage', page: () => <HomePage />, notYet: 'no failure message, no retry' },
+  { name: 'HomePage', page: () => <HomePage /> },
   {
     name: 'LastVisitedPage',
     page: () => <LastVisitedPage />,
