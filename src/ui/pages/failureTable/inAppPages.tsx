@@ -111,7 +111,7 @@ export const inAppPages: PageRow[] = [
     name: 'ScanAndGoOrderSummaryPage',
     page: () => <ScanAndGoOrderSummaryPage orderIndex={4100123} model={null} />,
     signedIn: true,
-    notYet: 'no failure message, no retry',
+    notYet: 'a failed load closes the page without a message, as its order summary rules say',
   },
   { name: 'ScanGoBasketPage', page: () => <ScanGoBasketPage {...store} />, signedIn: true },
   {
