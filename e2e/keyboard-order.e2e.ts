@@ -1,4 +1,5 @@
 import { expect, firstStart, screenshot, test } from './support/app';
+import { openSeededBasket } from './support/checkout';
 import { focusedControl, pressKeeping, tabTo } from './support/keyboard';
 
 /*
@@ -94,5 +95,38 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await screenshot(page, 'keyboard-3-ordered');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a guest's Go to payment without a delivery method says what is missing, with the focus kept", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openSeededBasket(page, { region: /Deutschland/ });
+  await tabTo(page, page.getByRole('button', { name: 'Complete Order' }));
+  await pressKeeping(page, 'Enter');
+  const outOfStock = page.getByTestId('out_of_stock_dialog');
+  if (await outOfStock.isVisible()) {
+    await tabTo(page, outOfStock.getByRole('button', { name: 'Delete', exact: true }));
+    await pressKeeping(page, 'Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Complete Order' }));
+    await pressKeeping(page, 'Enter');
+  }
+  await tabTo(page, page.getByRole('textbox', { name: /mail/i }));
+  await page.keyboard.type('misafir@example.com');
+  await tabTo(page, page.getByTestId('guest-continue'));
+  await pressKeeping(page, 'Enter');
+  await expect(page.getByTestId('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, page.getByTestId('checkout_submit'));
+  await pressKeeping(page, 'Enter');
+  const problem = page.getByRole('alert').filter({ hasText: 'Please choose a delivery method.' });
+  await expect(problem).toBeVisible();
+  await expect(page.getByTestId('delivery-card')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByTestId('delivery-card')).toHaveAttribute(
+    'aria-describedby',
+    (await problem.getAttribute('id'))!,
+  );
+  await screenshot(page, 'keyboard-guest-no-delivery');
   expect(consoleErrors).toEqual([]);
 });

@@ -16,6 +16,11 @@ const contractTexts: Record<string, Texts> = {
 };
 
 const deliveryTexts: Record<string, Texts> = {
+  'delivery.missing': [
+    'Lütfen bir teslimat yöntemi seç.',
+    'Please choose a delivery method.',
+    'Bitte wähle eine Versandart.',
+  ],
   'delivery.info': [
     'Siparişini nasıl teslim almak istersin?',
     'How would you like to receive your order?',

@@ -32,8 +32,8 @@ export const palette = {
   unliked: argb(0xffc62828),
   /** The campaign text and price of a favourite or a listing tile. */
   campaignRed: argb(0xffb71c1c),
-  /** The campaign red on the dark look's ground, light enough for AA (5.8:1 on #212121). */
-  campaignRedOnDark: argb(0xffff6b6b),
+  /** The campaign red on the dark look's grounds, light enough for AA (4.9:1 on #424242). */
+  campaignRedOnDark: argb(0xffff9a94),
   /** The strip of the server's validation messages under a form. */
   validationStrip: argb(0xffd32f2f),
   /** The underline of an address field with an error, in both looks. */

@@ -61,6 +61,11 @@ describe('texts are read at 4.5:1 on the grounds they stand on', () => {
       expect(contrast(text, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);
     }
   });
+  test.each(looks)('%s: the campaign red on the cards and on the grey rows', (_, c) => {
+    const red = byLook(c, palette.campaignRed, palette.campaignRedOnDark);
+    expect(contrast(red, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(red, c.accentSecondary)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('colour tables', () => {

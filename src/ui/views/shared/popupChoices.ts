@@ -1,5 +1,5 @@
 import { useEffect, useId, type RefObject } from 'react';
-import type { PressableProps, View } from 'react-native';
+import type { PressableProps, View, ViewProps } from 'react-native';
 
 import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 
@@ -33,4 +33,15 @@ export function useArrowKeys(list: RefObject<View | null>, active = true): void 
     () => (active ? platformPageFocus.arrowsMove(list.current) : undefined),
     [list, active],
   );
+}
+
+/**
+ * What a part that failed its check tells a screen reader: it is invalid, and the text with the
+ * problem (`problemId`) describes it.
+ */
+export function invalidPart(invalid: boolean, problemId?: string): Partial<ViewProps> {
+  return {
+    'aria-invalid': invalid,
+    'aria-describedby': invalid ? problemId : undefined,
+  } as Partial<ViewProps>;
 }

@@ -182,13 +182,18 @@ describe('DeliveryV2', () => {
     expect(screen.queryAllByRole('button', { name: 'addaddress' })).toHaveLength(addButtons);
   });
 
-  it('frames the card red only while the last validation failed on delivery', () => {
+  it('frames the card red and says why only while the last validation failed on delivery', () => {
     const view = mountDelivery(
       atAddress({ scrollTypes: [ScrollType.address, ScrollType.contract] }),
     );
     expect(screen.getByTestId('delivery-card')).toHaveStyle({ borderColor: colors.error });
+    // The problem is said in words and announced, and the card is marked invalid.
+    expect(screen.getByRole('alert')).toHaveTextContent(/delivery\.missing/);
+    expect(screen.getByTestId('delivery-card')).toHaveProp('aria-invalid', true);
     rerender(view, { scrollTypes: [ScrollType.payment] });
     expect(screen.getByTestId('delivery-card')).toHaveStyle({ borderColor: colors.border });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('delivery-card')).toHaveProp('aria-invalid', false);
   });
 
   it('asks for home delivery only while another kind is chosen', () => {

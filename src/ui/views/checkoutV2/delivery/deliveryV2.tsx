@@ -11,6 +11,7 @@ import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { isClickAndCollectOn } from '@/ui/views/checkout/delivery/delivery';
+import { invalidPart, useElementId } from '@/ui/views/shared/popupChoices';
 
 import { CheckoutDivider } from '../checkoutDivider';
 import { CreateAndUpdateButton } from './adress/createAndUpdateButton';
@@ -97,6 +98,7 @@ export function DeliverySection({
   const colors = useColors();
   const theme = useThemeData();
   const shown = deliveryOptions(model);
+  const problemId = useElementId('delivery-problem');
   const blocks: { key: string; view: ReactNode }[] = [
     { key: 'address', view: <DeliveryAddressV2 model={model} /> },
     ...deliveryStoreBlocks(model, cubit, shown),
@@ -121,6 +123,8 @@ export function DeliverySection({
       </View>
       <View
         testID="delivery-card"
+        // While the last check failed here, the card is marked invalid and says why.
+        {...invalidPart(failed, failed ? problemId : undefined)}
         style={[
           styles.card,
           {
@@ -136,6 +140,15 @@ export function DeliverySection({
           </Fragment>
         ))}
       </View>
+      {failed ? (
+        <Text
+          nativeID={problemId}
+          accessibilityRole="alert"
+          style={[theme.textTheme.bodySmall, styles.problem, { color: colors.error }]}
+        >
+          {getResource('delivery.missing')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -146,4 +159,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   grow: { flex: 1 },
   card: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  problem: { marginTop: 6 },
 });
