@@ -115,7 +115,7 @@ describe('BasketPage', () => {
 
   test('deleting a line kept only on the device sends nothing and moves it to the removed list', async () => {
     await openPage();
-    fireEvent.press(within(screen.getByLabelText(shirt)).getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { name: shirt }));
     await waitFor(() => expect(LocalDb.shoppingCartItem.getAll()).toHaveLength(1), {
       timeout: 5000,
     });
