@@ -114,3 +114,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
     },
   };
 });
+
+/*
+ * Frames and the work the app leaves for after a paint come from timers, which in Jest fire between
+ * a test's steps. As in an app, where React applies a frame's updates before the next one, they run
+ * inside act here: their updates are applied before the test reads the screen again. (A test that
+ * fakes the frames, or the timers, drives them itself.)
+ */
+{
+  const inAct = (work: () => void) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    act(work);
+  };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time: number) => inAct(() => callback(time)));
+}
+jest.mock('@/core/helpers/afterPaint', () => {
+  const actual = jest.requireActual('@/core/helpers/afterPaint');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const inAct = (task: () => void) => require('@testing-library/react-native').act(task);
+  return { ...actual, afterPaint: (task: () => void) => actual.afterPaint(() => inAct(task)) };
+});

@@ -32,24 +32,34 @@ export async function readPictureCode(
   const zxing = await import('@zxing/library');
   const { BarcodeFormat: Format, DecodeHintType } = zxing;
   const wanted = formats.map((f) => (f === 'qr' ? Format.QR_CODE : Format.EAN_13));
-  const reader = new zxing.MultiFormatReader();
   const hints = new Map<number, unknown>([
     [DecodeHintType.POSSIBLE_FORMATS, wanted],
     [DecodeHintType.TRY_HARDER, true],
     // The codes read here are addresses and digits; without this a QR text's encoding is guessed.
     [DecodeHintType.CHARACTER_SET, 'utf-8'],
   ]);
-  const source = new zxing.RGBLuminanceSource(greyValues(pixels), pixels.width, pixels.height);
-  try {
-    const result = reader.decode(new zxing.BinaryBitmap(new zxing.HybridBinarizer(source)), hints);
-    const format: BarcodeFormat = result.getBarcodeFormat() === Format.QR_CODE ? 'qr' : 'ean13';
-    return { code: result.getText() || null, format };
-  } catch (error) {
-    const unreadable =
-      error instanceof zxing.NotFoundException ||
-      error instanceof zxing.ChecksumException ||
-      error instanceof zxing.FormatException;
-    if (unreadable) return { code: null, format: null };
-    throw error;
+  const bitmap = new zxing.BinaryBitmap(
+    new zxing.HybridBinarizer(
+      new zxing.RGBLuminanceSource(greyValues(pixels), pixels.width, pixels.height),
+    ),
+  );
+  // One reader a format, tried in turn: the library's reader of several formats logs a warning
+  // for every format a picture does not hold.
+  const readers = [...new Set(formats)].map((f) =>
+    f === 'qr' ? new zxing.QRCodeReader() : new zxing.MultiFormatOneDReader(hints),
+  );
+  for (const reader of readers) {
+    try {
+      const result = reader.decode(bitmap, hints);
+      const format: BarcodeFormat = result.getBarcodeFormat() === Format.QR_CODE ? 'qr' : 'ean13';
+      return { code: result.getText() || null, format };
+    } catch (error) {
+      const unreadable =
+        error instanceof zxing.NotFoundException ||
+        error instanceof zxing.ChecksumException ||
+        error instanceof zxing.FormatException;
+      if (!unreadable) throw error;
+    }
   }
+  return { code: null, format: null };
 }

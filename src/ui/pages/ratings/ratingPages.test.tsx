@@ -142,6 +142,8 @@ describe('the rating form', () => {
   test('without the rating switch the stars and the comment are hidden and the form sends its model', async () => {
     installRegion({ productRatingEnable: false });
     const insertRating = openForm(product({ comment: 'Kept' }));
+    const opened = jest.spyOn(navigation, 'navigate').mockResolvedValue(true);
+    jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
     await flush();
     expect(screen.queryByText(/^raiting\.form\.star/)).toBeNull();
     expect(screen.queryByTestId('rating_comment')).toBeNull();
@@ -157,6 +159,7 @@ describe('the rating form', () => {
       productId: 'p1',
       longCode: 'LM1',
     });
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   test("a stored choice to show the name shows ticked; edits stay in the form, never in the list's model", async () => {

@@ -1,4 +1,5 @@
 import { locator } from '@/core/dependency/locator';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
@@ -82,7 +83,10 @@ describe('CatalogViewHelper tests of the tile', () => {
 });
 
 describe('CatalogViewHelper opening a product', () => {
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    locator.reset();
+    jest.restoreAllMocks();
+  });
 
   test("a tile's tap asks for the product at once; the page that opens takes that request", async () => {
     const service = answeringService(() => successful(productModel()));
@@ -91,7 +95,8 @@ describe('CatalogViewHelper opening a product', () => {
       getModule: async () => null,
     } as unknown as CmsModuleService);
     const product = testProduct(3);
-    void CatalogViewHelper.navigateProductDetail(null, product, { index: 0 });
+    const opened = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(undefined);
+    const opening = CatalogViewHelper.navigateProductDetail(null, product, { index: 0 });
     expect(service.calls).toEqual([{ pvi: product.productVariantIndex, qr: null }]);
     const page = new ProductDetailLoadCubit(
       new RecordingAnalyser(),
@@ -109,5 +114,7 @@ describe('CatalogViewHelper opening a product', () => {
     );
     expect(service.calls).toHaveLength(1);
     expect(page.state).toBeInstanceOf(ProductDetailLoaded);
+    await opening;
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

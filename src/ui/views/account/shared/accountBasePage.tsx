@@ -27,7 +27,11 @@ function focusedField(): boolean {
     currentlyFocusedInput?: () => unknown;
     currentlyFocusedField?: () => unknown;
   };
-  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+  // The older name is asked only where the newer one is missing: asking it warns.
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return (focused ?? null) != null;
 }
 
 /**
