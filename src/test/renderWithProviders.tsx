@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@/core/provider/changeNotifier';
@@ -81,4 +81,18 @@ export function renderWithProviders(
     rerenderWithProviders: (next: ReactElement) =>
       result.rerender(withProviders(next, providerOptions)),
   };
+}
+
+/**
+ * `renderWithProviders`, then the replies the first render asked for (services answered in
+ * memory) settle inside act, as they would before a shopper looks: the screen read next is the
+ * loaded one.
+ */
+export async function renderSettled(
+  element: ReactElement,
+  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const result = renderWithProviders(element, options);
+  await act(async () => undefined);
+  return result;
 }

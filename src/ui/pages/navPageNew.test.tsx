@@ -117,25 +117,26 @@ beforeEach(() => {
   backButton = fakeBackButton();
 });
 
-afterEach(() => {
+afterEach(async () => {
   mockBrowserHistory = false;
   act(() => overlay.clear());
   // The frame a left tab waits for comes under this test's clock, not a later one's.
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
   clearLinkPages();
   setResources(null);
 });
 
-function renderShell(shell: React.ReactElement) {
+async function renderShell(shell: React.ReactElement) {
   renderWithProviders(
     <NavigationContainer ref={navKey}>
       <PageStack initialRoute={new FadeRoute(shell, { transDuration: 0 })} />
     </NavigationContainer>,
     { notifiers: [badge, new NotificationsProvider()] },
   );
-  act(() => jest.runOnlyPendingTimers());
+  // The tabs' code loads once the shell is idle; its promise settles inside act too.
+  await act(async () => jest.runOnlyPendingTimers());
 }
 
 const shellOn = (pageId: string, args?: Record<string, unknown>) =>
@@ -144,7 +145,10 @@ const shellOn = (pageId: string, args?: Record<string, unknown>) =>
 const selected = () => NavBarProvider.of().selectedItem;
 
 /** The next frame painted, with the tasks that wait for it. */
-const frame = () => act(() => jest.advanceTimersByTime(100));
+const frame = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 
 /** The tab the shell's navigator has in focus. */
 function navigatorTab(): string | undefined {
@@ -168,8 +172,8 @@ function tabDepth(item: BottomNavItem): number {
 }
 
 describe('opening the shell', () => {
-  test('the plain shell opens on Home with its page', () => {
-    renderShell(<NavPageNew />);
+  test('the plain shell opens on Home with its page', async () => {
+    await renderShell(<NavPageNew />);
     expect(selected()).toBe(BottomNavItem.Home);
     expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('home page')).toBeTruthy();
@@ -184,32 +188,32 @@ describe('opening the shell', () => {
     expect(initialTab(navPageOptions(shellOn(pageId)).pageId)).toBe(item);
   });
 
-  test('a link without "pageId" opens on Home; a favourites sub-tab reaches the page', () => {
+  test('a link without "pageId" opens on Home; a favourites sub-tab reaches the page', async () => {
     expect(navPageOptions(new LinkModel({ p: [] })).pageId).toBe(0);
-    renderShell(<NavPageNew linkModel={shellOn('3', { favoriteTabIndex: 1 })} />);
+    await renderShell(<NavPageNew linkModel={shellOn('3', { favoriteTabIndex: 1 })} />);
     expect(selected()).toBe(BottomNavItem.Favorites);
     expect(screen.getByText('favourites page 1')).toBeTruthy();
   });
 
-  test('an inner route opens inside the tab of "pageId", under the bar', () => {
+  test('an inner route opens inside the tab of "pageId", under the bar', async () => {
     const inner = new FadeRoute(<Page name="inner page" />, { transDuration: 0 });
-    renderShell(<NavPageNew linkModel={shellOn('3')} innerRoute={inner} />);
-    act(() => jest.runOnlyPendingTimers());
+    await renderShell(<NavPageNew linkModel={shellOn('3')} innerRoute={inner} />);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByText('inner page')).toBeTruthy();
     expect(tabDepth(BottomNavItem.Favorites)).toBe(2);
     expect(tabDepth(BottomNavItem.Home)).toBe(1);
     expect(navKey.getRootState()?.routes).toHaveLength(1);
   });
 
-  test('an inner link is routed once more inside the tab, no longer as a deep link', () => {
+  test('an inner link is routed once more inside the tab, no longer as a deep link', async () => {
     registerLinkPage('StoresPage', () => <Page name="stores page" />);
     const link = new LinkModel({
       lt: LinkType.Stores,
       p: [],
       arguments: { isDeeplinkInnerNavigator: true, inApp: false },
     });
-    renderShell(<NavPageNew linkModel={shellOn('2')} innerRoute={link} />);
-    act(() => jest.runOnlyPendingTimers());
+    await renderShell(<NavPageNew linkModel={shellOn('2')} innerRoute={link} />);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(link.arguments?.isDeeplinkInnerNavigator).toBeNull();
     expect(screen.getByText('stores page')).toBeTruthy();
     expect(tabDepth(BottomNavItem.Basket)).toBe(2);
@@ -217,30 +221,30 @@ describe('opening the shell', () => {
 });
 
 describe('the bar', () => {
-  test('tapping the selected tab again returns its stack to the first page', () => {
-    renderShell(<NavPageNew />);
+  test('tapping the selected tab again returns its stack to the first page', async () => {
+    await renderShell(<NavPageNew />);
     act(() => {
       void navigation.navigate(press('home page'), new FadeRoute(<Page name="deeper" />));
     });
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(1);
-    frame();
+    await frame();
     expect(tracked).toContain('Home Screen');
   });
 
-  test('the category page is built afresh each time its tab is selected', () => {
-    renderShell(<NavPageNew />);
+  test('the category page is built afresh each time its tab is selected', async () => {
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Categories'));
     expect(screen.getByText('menu page')).toBeTruthy();
     // The tap's screen view is reported once its frame is painted.
     expect(tracked).toEqual([]);
-    frame();
+    await frame();
     fireEvent.press(tab('Home'));
     expect(screen.queryByText('menu page')).toBeNull();
     fireEvent.press(tab('Categories'));
     expect(menuMounts).toBe(2);
-    frame();
+    await frame();
     expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
   });
 
@@ -258,7 +262,7 @@ describe('the bar', () => {
     registerLinkPage('LeftMenuWidget', () => <Live name="menu" />);
     registerLinkPage('BasketPage', () => <Live name="basket" />);
     registerLinkPage('FavoritePage', () => <Live name="favourites" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Categories'));
     fireEvent.press(tab('Favourites'));
     // The tap built Favourites; Categories, covered, is still there until the frame is painted.
@@ -268,7 +272,7 @@ describe('the bar', () => {
         ['favourites', 1],
       ]),
     );
-    frame();
+    await frame();
     expect(live).toEqual(
       new Map([
         ['menu', 0],
@@ -281,7 +285,7 @@ describe('the bar', () => {
     fireEvent.press(tab('Favourites'));
     expect(built).toEqual(['menu', 'favourites', 'menu', 'favourites']);
     expect(live.get('favourites')).toBe(1);
-    frame();
+    await frame();
     expect(live).toEqual(
       new Map([
         ['menu', 0],
@@ -291,7 +295,7 @@ describe('the bar', () => {
 
     // The basket hidden on its own tab to be loaded again goes at once: it would be on show.
     fireEvent.press(tab('Basket'));
-    frame();
+    await frame();
     fireEvent.press(tab('Basket'));
     expect(live.get('basket')).toBe(0);
     await act(async () => jest.advanceTimersByTime(600));
@@ -299,10 +303,10 @@ describe('the bar', () => {
     expect(built.filter((name) => name === 'basket')).toHaveLength(2);
   });
 
-  test('a tap draws only the tabs it selects or leaves; a hidden tab keeps its pushed page', () => {
+  test('a tap draws only the tabs it selects or leaves; a hidden tab keeps its pushed page', async () => {
     registerLinkPage('HomeLandingPage', () => <Counted name="home" />);
     registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     act(() => {
       void navigation.navigate(press('home page'), new FadeRoute(<Page name="deeper" />));
     });
@@ -330,28 +334,28 @@ describe('the bar', () => {
     expect(screen.getByText('deeper')).toBeTruthy();
   });
 
-  test('a tap shows its tab at once; the navigator follows once that frame is painted', () => {
+  test('a tap shows its tab at once; the navigator follows once that frame is painted', async () => {
     registerLinkPage('HomeLandingPage', () => <Counted name="home" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     const before = { home: renders('home') };
     fireEvent.press(tab('Account'));
     expect(screen.getByText('account page')).toBeTruthy();
     expect(screen.queryByText('home page')).toBeNull();
     expect(tab('Account')).toBeSelected();
     expect(navigatorTab()).toBe('Home');
-    frame();
+    await frame();
     expect(navigatorTab()).toBe('Account');
     expect(screen.getByText('account page')).toBeTruthy();
     // Tapped twice before the frame, the navigator goes to the last one.
     fireEvent.press(tab('Categories'));
     fireEvent.press(tab('Favourites'));
-    frame();
+    await frame();
     expect(navigatorTab()).toBe('Favorites');
     expect(screen.getByText('favourites page null')).toBeTruthy();
     expect(renders('home')).toBe(before.home);
   });
 
-  test("each tab's own page knows its tab; a page pushed on it does not", () => {
+  test("each tab's own page knows its tab; a page pushed on it does not", async () => {
     function Named({ name }: { name: string }) {
       const tab = useContext(PageOfTab);
       return <Page name={`${name} of ${tab === null ? 'none' : BottomNavItem[tab]}`} />;
@@ -359,7 +363,7 @@ describe('the bar', () => {
     registerLinkPage('HomeLandingPage', () => <Named name="home" />);
     registerLinkPage('AccountNewMainPage', () => <Named name="account" />);
     registerLinkPage('LeftMenuWidget', () => <Named name="menu" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Account'));
     fireEvent.press(tab('Categories'));
     expect(screen.getByText('menu of Categories')).toBeTruthy();
@@ -371,9 +375,9 @@ describe('the bar', () => {
     expect(screen.getByText('deeper of none')).toBeTruthy();
   });
 
-  test("a tap draws again only the bar's tabs it selects or leaves; the basket's count still follows", () => {
+  test("a tap draws again only the bar's tabs it selects or leaves; the basket's count still follows", async () => {
     const icons = jest.spyOn(badgeIcons, 'NavBarBadgeIcon');
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     const drawnIcons = () => icons.mock.calls.length;
     const before = drawnIcons();
     fireEvent.press(tab('Categories'));
@@ -388,7 +392,7 @@ describe('the bar', () => {
 
   test('the account hub is built at an idle moment after start-up; its first visit only shows it', async () => {
     registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(selected()).toBe(BottomNavItem.Home);
     expect(renders('account')).toBe(1);
@@ -409,7 +413,7 @@ describe('the bar', () => {
       () => <Counted name="account" />,
       () => code.then(outcome),
     );
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(renders('account')).toBe(0);
     await act(arrive);
@@ -418,8 +422,8 @@ describe('the bar', () => {
     expect(selected()).toBe(BottomNavItem.Home);
   });
 
-  test('the basket tab frames its page with an app bar showing the logo, as the other tabs', () => {
-    renderShell(<NavPageNew />);
+  test('the basket tab frames its page with an app bar showing the logo, as the other tabs', async () => {
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Basket'));
     expect(screen.getByText('basket page')).toBeTruthy();
     // Until the basket count is part of the app, the logo is the bar's title.
@@ -435,7 +439,7 @@ describe('the bar', () => {
       return <Text>basket page</Text>;
     }
     registerLinkPage('BasketPage', () => <Basket />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Basket'));
     expect(basketMounts).toBe(1);
     fireEvent.press(tab('Basket'));
@@ -446,8 +450,8 @@ describe('the bar', () => {
     expect(basketMounts).toBe(2);
   });
 
-  test('the basket badge shows "9+" above nine; the account tab never shows one', () => {
-    renderShell(<NavPageNew />);
+  test('the basket badge shows "9+" above nine; the account tab never shows one', async () => {
+    await renderShell(<NavPageNew />);
     act(() => badge.setBadgeCounter(3));
     expect(screen.getByText('3')).toBeTruthy();
     act(() => badge.setBadgeCounter(12));
@@ -459,8 +463,8 @@ describe('the bar', () => {
     expect(badgeMax(BottomNavItem.Account)).toBe(99);
   });
 
-  test("the tabs' names and the basket count are lettered in the look's font, not the system's", () => {
-    renderShell(<NavPageNew />);
+  test("the tabs' names and the basket count are lettered in the look's font, not the system's", async () => {
+    await renderShell(<NavPageNew />);
     act(() => badge.setBadgeCounter(3));
     const font = testAppTheme().themeData?.textTheme.labelSmall?.fontFamily;
     expect(font).toBeTruthy();
@@ -474,8 +478,8 @@ describe('the bar', () => {
 describe('the back button', () => {
   const back = () => backButton.press();
 
-  test('at the first page of Home it asks before leaving the app', () => {
-    renderShell(<NavPageNew />);
+  test('at the first page of Home it asks before leaving the app', async () => {
+    await renderShell(<NavPageNew />);
     back();
     expect(screen.getByText('Do you want to leave the app?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
@@ -483,9 +487,9 @@ describe('the back button', () => {
     expect(selected()).toBe(BottomNavItem.Home);
   });
 
-  test('"yes" on the exit question closes it and leaves the app', () => {
+  test('"yes" on the exit question closes it and leaves the app', async () => {
     const closeApp = jest.spyOn(AppSetting, 'closeApp').mockImplementation(() => undefined);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     back();
     fireEvent.press(screen.getByText('Yes'));
     expect(closeApp).toHaveBeenCalledTimes(1);
@@ -496,15 +500,15 @@ describe('the back button', () => {
     [BottomNavItem.Favorites, '3', BottomNavItem.Home],
     [BottomNavItem.Account, '4', BottomNavItem.Home],
     [BottomNavItem.Basket, '2', BottomNavItem.Basket],
-  ])('at the first page of tab %p it leads to %p', (_from, pageId, to) => {
-    renderShell(<NavPageNew linkModel={shellOn(pageId)} />);
+  ])('at the first page of tab %p it leads to %p', async (_from, pageId, to) => {
+    await renderShell(<NavPageNew linkModel={shellOn(pageId)} />);
     back();
     expect(selected()).toBe(to);
     expect(screen.queryByText('Do you want to leave the app?')).toBeNull();
   });
 
-  test('with a page pushed inside a tab it closes that page', () => {
-    renderShell(<NavPageNew linkModel={shellOn('4')} />);
+  test('with a page pushed inside a tab it closes that page', async () => {
+    await renderShell(<NavPageNew linkModel={shellOn('4')} />);
     act(() => {
       void navigation.navigate(press('account page'), new FadeRoute(<Page name="orders" />));
     });
@@ -513,9 +517,9 @@ describe('the back button', () => {
     expect(selected()).toBe(BottomNavItem.Account);
   });
 
-  test('a page opened above the bar holds it while it shows; closed, the shell has it again', () => {
+  test('a page opened above the bar holds it while it shows; closed, the shell has it again', async () => {
     registerLinkPage('ProductDetailPageV2', () => <Page name="product page" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     const shown = backButton.listenerCount();
     act(() => {
       void new LinkModelRouteProvider(null, press('home page')).navigateProductDetail({ pvi: 1 });
@@ -539,10 +543,10 @@ describe("the browser's back button", () => {
   /** What the browser history does on back: a back action for the shown page. */
   const browserBack = () => act(() => navKey.dispatch(CommonActions.goBack()));
 
-  test('closes a page pushed inside the tab, then takes another tab to Home', () => {
-    renderShell(<NavPageNew />);
+  test('closes a page pushed inside the tab, then takes another tab to Home', async () => {
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Favourites'));
-    frame();
+    await frame();
     act(() => {
       void navigation.navigate(
         press('favourites page null'),
@@ -558,18 +562,18 @@ describe("the browser's back button", () => {
     expect(mockRestoreEntry).not.toHaveBeenCalled();
   });
 
-  test('leaves the Basket where it is and puts its history entry back', () => {
-    renderShell(<NavPageNew />);
+  test('leaves the Basket where it is and puts its history entry back', async () => {
+    await renderShell(<NavPageNew />);
     fireEvent.press(tab('Basket'));
-    frame();
+    await frame();
     browserBack();
     expect(selected()).toBe(BottomNavItem.Basket);
     expect(tab('Basket')).toBeSelected();
     expect(mockRestoreEntry).toHaveBeenCalledTimes(1);
   });
 
-  test('a tab the navigator shows of itself (forward) becomes the selection', () => {
-    renderShell(<NavPageNew />);
+  test('a tab the navigator shows of itself (forward) becomes the selection', async () => {
+    await renderShell(<NavPageNew />);
     const tabs = navKey.getRootState()!.routes[0].state!;
     act(() => navKey.dispatch({ ...TabActions.jumpTo('Account'), target: tabs.key }));
     expect(selected()).toBe(BottomNavItem.Account);
@@ -578,10 +582,10 @@ describe("the browser's back button", () => {
 });
 
 describe('pages opened from a tab', () => {
-  test('a link opens inside the tab; the product page opens above the bar', () => {
+  test('a link opens inside the tab; the product page opens above the bar', async () => {
     registerLinkPage('StoresPage', () => <Page name="stores page" />);
     registerLinkPage('ProductDetailPageV2', () => <Page name="product page" />);
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     const home = press('home page');
     act(() => {
       void new LinkModelRouteProvider(
@@ -605,7 +609,7 @@ describe("the tab pages' run-throughs", () => {
   const favouritesRunThrough = () => screen.queryByText(/favourites page/, hidden);
   /** The frame painted, then what it let go. */
   const settle = async () => {
-    frame();
+    await frame();
     await act(async () => jest.runOnlyPendingTimers());
   };
 
@@ -621,9 +625,9 @@ describe("the tab pages' run-throughs", () => {
   });
 
   /** The shell on Home's first page, its run-throughs' removal held; gives Home's navigator. */
-  function shellOnHome(): NavContext {
+  async function shellOnHome(): Promise<NavContext> {
     holdRunThroughRemoval();
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     return press('home page');
   }
 
@@ -645,7 +649,7 @@ describe("the tab pages' run-throughs", () => {
   test.each(pushed)(
     "wait while a page is %s, and come once the shopper is back on a tab's first page",
     async (_, open, close) => {
-      const home = shellOnHome();
+      const home = await shellOnHome();
       act(() => open(home));
       act(() => startUpEnd.end());
       await settle();
@@ -661,7 +665,7 @@ describe("the tab pages' run-throughs", () => {
   test.each(pushed)(
     'one under way steps aside once a page %s is painted, keeping its turn, and comes again when it is closed',
     async (_, open, close) => {
-      const home = shellOnHome();
+      const home = await shellOnHome();
       act(() => startUpEnd.end());
       await settle();
       expect(basketRunThrough()).toBeTruthy();
@@ -682,7 +686,7 @@ describe("the tab pages' run-throughs", () => {
 
   test('go on from tab to tab: a tab selected is a first page too', async () => {
     const release = holdRunThroughRemoval();
-    renderShell(<NavPageNew />);
+    await renderShell(<NavPageNew />);
     act(() => startUpEnd.end());
     await settle();
     expect(basketRunThrough()).toBeTruthy();

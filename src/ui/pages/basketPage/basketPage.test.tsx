@@ -144,7 +144,8 @@ describe('BasketPage', () => {
     expect(analyser.names('firebase').filter((n) => n === 'add_to_wishlist')).toHaveLength(1);
     expect(removals()).toBe(1);
 
-    await LocalDb.customerMark.addItem(new CustomerMarkLocalModel({ pvi: 1006 }));
+    // Saved as the favourite button's tap saves it: the buttons redraw with the new favourites.
+    await act(() => LocalDb.customerMark.addItem(new CustomerMarkLocalModel({ pvi: 1006 })));
     press(`delete ${sweater}`);
     expect(await screen.findByText('cancel')).toBeTruthy();
     expect(screen.queryByText('delete.favorite')).toBeNull();

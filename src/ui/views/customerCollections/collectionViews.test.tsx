@@ -40,6 +40,15 @@ const collection = (fields: Partial<CustomerCollectionModel> = {}) =>
     ...fields,
   });
 
+/** Opens the panel as a tap does, inside act; the promise gives the collection chosen. */
+function opened(): ReturnType<typeof AddToCustomerCollectionsDialog.show> {
+  let chosen!: ReturnType<typeof AddToCustomerCollectionsDialog.show>;
+  act(() => {
+    chosen = AddToCustomerCollectionsDialog.show();
+  });
+  return chosen;
+}
+
 describe('the add-to-collection panel', () => {
   test('with no collections: an empty list, no view-all, and the create entry', async () => {
     await signIn();
@@ -49,7 +58,7 @@ describe('the add-to-collection panel', () => {
       body: { st: 1, d: { collectionCount: 0, customerCollectionDataModelList: [] } },
     });
     renderWithProviders(<></>);
-    void AddToCustomerCollectionsDialog.show();
+    opened();
     const panel = await screen.findByTestId('add_to_collection_panel');
     await waitFor(() =>
       expect(api.requests('GetCustomerCollectionList').length).toBeGreaterThan(0),
@@ -67,7 +76,7 @@ describe('the add-to-collection panel', () => {
       body: { st: 1, d: { collectionCount: 3, customerCollectionDataModelList: list } },
     });
     renderWithProviders(<></>);
-    const chosen = AddToCustomerCollectionsDialog.show();
+    const chosen = opened();
     const panel = await screen.findByTestId('add_to_collection_panel');
     expect(await within(panel).findByRole('link', { name: 'View all (3)' })).toBeTruthy();
     fireEvent.press(within(panel).getByRole('button', { name: 'B' }));

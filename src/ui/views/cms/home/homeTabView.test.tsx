@@ -13,7 +13,7 @@ import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { testModule } from '@/test/cmsKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderSettled } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 import { genderSection } from '@/ui/pages/homeLandingPage';
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 describe('HomeTabView', () => {
   it('keeps each tab page and its scroll position while switching tabs, and stores the tab', async () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
     const women = screen.getByTestId('home-tab-page-0');
     expect(screen.queryByTestId('home-tab-page-1')).toBeNull();
     fireEvent.scroll(women, {
@@ -68,14 +68,14 @@ describe('HomeTabView', () => {
     expect(screen.getByRole('radio', { name: 'Women' })).toBeChecked();
   });
 
-  it('reports the home screen view once', () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+  it('reports the home screen view once', async () => {
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
     expect(firebaseAnalysis).toHaveBeenCalledTimes(1);
     expect(firebaseAnalysis.mock.calls[0][0]).toMatchObject({ screen_name: 'Home Screen' });
   });
 
   it('brings the selected tab back when the bar selects home, once the bar has been painted', async () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={0} />);
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={0} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
     expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
 
@@ -84,8 +84,8 @@ describe('HomeTabView', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Women' })).toBeChecked());
   });
 
-  it('opens on the given tab over the stored gender', () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={1} />);
+  it('opens on the given tab over the stored gender', async () => {
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={1} />);
     expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
   });
 });
@@ -116,8 +116,8 @@ function strip(): { node: ReactTestInstance; shift: () => number } {
 }
 
 describe('HomeTabView gender tab strip', () => {
-  it('scrolls away under the app bar with the list and floats back as soon as the list scrolls up', () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+  it('scrolls away under the app bar with the list and floats back as soon as the list scrolls up', async () => {
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
     const list = screen.getByTestId('home-tab-page-0');
     const tabStrip = strip();
     let clip = tabStrip.node.parent;
@@ -134,7 +134,7 @@ describe('HomeTabView gender tab strip', () => {
   });
 
   it('stays put while a pointer is down on it, so a tap is not pulled away by a late scroll', async () => {
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+    await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
     const list = screen.getByTestId('home-tab-page-0');
     const tabStrip = strip();
     scrollTo(list, 30);
@@ -161,14 +161,17 @@ describe('HomeTabView game button', () => {
     [true, '[{"countryCode":"TR","games":[]}]', '[{"countryCode":"TR"}]'],
     [false, '[{"countryCode":"TR","games":[]}]', '[{"countryCode":"DE"}]'],
     [false, '[]', '[{"countryCode":"TR"}]'],
-  ])('is shown %s for the games %s and the button countries %s', (shown, games, countries) => {
-    const config = new InMemoryRemoteConfig();
-    config.setValues({ gamification_new: games, gamificationButtonsVisibleCountries: countries });
-    locator.registerSingleton(RemoteConfig, config);
-    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
-    const button = screen.queryByTestId('gamification_button');
-    expect(button !== null).toBe(shown);
-  });
+  ])(
+    'is shown %s for the games %s and the button countries %s',
+    async (shown, games, countries) => {
+      const config = new InMemoryRemoteConfig();
+      config.setValues({ gamification_new: games, gamificationButtonsVisibleCountries: countries });
+      locator.registerSingleton(RemoteConfig, config);
+      await renderSettled(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+      const button = screen.queryByTestId('gamification_button');
+      expect(button !== null).toBe(shown);
+    },
+  );
 });
 
 describe('HomeLandingSection', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
@@ -72,7 +72,7 @@ describe('hot-spot pictures', () => {
     expect(row.map((p) => p.file.mfdi)).toEqual([21, 31, 41]);
   });
 
-  test('row hot-spots are scaled: (100, 50) sits at (31, 10.5); a tap hands the path on', () => {
+  test('row hot-spots are scaled: (100, 50) sits at (31, 10.5); a tap hands the path on', async () => {
     const handleDeepLink = jest.fn(async () => undefined);
     locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
     renderWithProviders(<AppMultiProductShowCase module={hotSpotModule(3, [1, 11, 21])} />);
@@ -85,6 +85,8 @@ describe('hot-spot pictures', () => {
       animationOffset: false,
       inApp: true,
     });
+    // What the tap started settles before the services go.
+    await act(async () => undefined);
     locator.reset();
   });
 });
