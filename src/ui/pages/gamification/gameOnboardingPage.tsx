@@ -109,8 +109,15 @@ function OnboardingContent({ gameOnboarding }: { gameOnboarding: GameOnboardingM
 
   useEffect(() => {
     // The pictures are in the cache on later runs: only the first one holds the content back.
-    void preload(gameOnboarding).then(() => setReady(true));
-  }, [gameOnboarding, state]);
+    if (ready) return undefined;
+    let shown = true;
+    void preload(gameOnboarding).then(() => {
+      if (shown) setReady(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [gameOnboarding, ready]);
 
   if (!ready) return <LoadingPage />;
 

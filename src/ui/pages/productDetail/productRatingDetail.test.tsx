@@ -262,6 +262,10 @@ describe('all the reviews of a product', () => {
     expect(screen.getAllByTestId('rating_filter_chip').length).toBeGreaterThan(1);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('rating_comments')).toBeNull();
+    // Nor once the reviews asked for have come.
+    await act(async () => undefined);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('rating_comments')).toBeNull();
   });
 
   test.each([

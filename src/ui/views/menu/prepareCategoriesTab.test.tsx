@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
@@ -84,6 +84,8 @@ describe('preparing the category tab', () => {
     // No loading view first: built ahead in slices, nothing under it changes meanwhile.
     expect(screen.getByTestId('account_change_language')).toBeTruthy();
     expect(calls()).toBe(asked);
+    // The quick-login tile then learns whether the device can sign in by face or finger.
+    await act(async () => undefined);
   });
 
   test('offline, nothing is asked', async () => {

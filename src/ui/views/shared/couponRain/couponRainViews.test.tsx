@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
@@ -87,7 +87,7 @@ describe('ProductDetailCouponsRainView', () => {
   test('switched off for the region, nothing loads and nothing shows', async () => {
     installRegion({ includedInProductDetailsAndBasket: false });
     renderWithProviders(<ProductDetailCouponsRainView />, { cubits: [cubit] });
-    await cubit.getCampaignsForProduct(1);
+    await act(() => cubit.getCampaignsForProduct(1));
     expect(repo.calls).toEqual([]);
     expect(screen.queryByTestId('coupon_rain_strip')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('ProductDetailCouponsRainView', () => {
     repo.replies['product/GetCampaignsForProduct'] = ApiResult.successful([campaign('a')]);
     repo.replies['Customer/CopyCouponCampaign'] = ApiResult.successful(true);
     renderWithProviders(<ProductDetailCouponsRainView />, { cubits: [cubit] });
-    await cubit.getCampaignsForProduct(1);
+    await act(() => cubit.getCampaignsForProduct(1));
     fireEvent.press(await screen.findByText('couponRain.catch'));
     expect(await screen.findByText('couponRain.successfullycopied.title')).toBeTruthy();
     expect(screen.getByText('couponRain.uncatch')).toBeTruthy();

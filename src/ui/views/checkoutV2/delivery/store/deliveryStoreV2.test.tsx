@@ -139,6 +139,8 @@ describe('DeliveryStoreV2', () => {
     act(() => cubit.emit(cubit.state.setModel({ deliveryType: DeliveryTypeEnum.Store })));
     fireEvent.press(screen.getByRole('radio', { name: /clickandcollect/ }));
     expect(change).toHaveBeenCalledTimes(1);
+    // The store search that opened finds the shopper's position.
+    await flush();
   });
 
   it.each`
