@@ -1,4 +1,4 @@
-import { expect, firstStart, openFromAccount, screenshot, test } from './support/app';
+import { expect, firstStart, openFromAccount, screenshot, test, settled } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
 import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
@@ -31,11 +31,11 @@ for (const look of ['light', 'dark'] as const) {
       5,
     );
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'home');
 
     await page.getByRole('tab', { name: /Categories/ }).click();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'categories');
 
     await page.goto('/c/101');
@@ -48,14 +48,14 @@ for (const look of ['light', 'dark'] as const) {
       .first()
       .click({ position: { x: 30, y: 30 } });
     await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the product page');
     await screenshot(page, `a11y-product-${look}`);
 
     await page.goto('/');
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
     await page.getByRole('tab', { name: /Basket/ }).click();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the basket');
 
     await page.getByRole('tab', { name: /Account/ }).click();
@@ -72,14 +72,14 @@ for (const look of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: look });
     await openCheckoutV2(page);
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the checkout');
 
     await enterTestCard(page);
     await approveAndSubmit(page);
     await passBankPage(page);
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the order summary');
 
     await page.goto('/');

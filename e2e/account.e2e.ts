@@ -37,7 +37,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByRole('tab', { name: /Account/ }).click();
   await expect(page.getByText('Welcome to Lumara')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Track shipment' })).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'account-hub-guest');
   await expectNoSeriousAxeFindings(page, 'the account hub');
 
@@ -49,7 +48,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   // The profile: a new last name, saved.
   await page.getByTestId('account_greeting').click();
   await expect(page.getByText('Personal Details')).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'account-profile');
   await expectNoSeriousAxeFindings(page, 'the profile');
   const surname = page.getByRole('textbox', { name: 'Last name' });
@@ -80,7 +78,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByTestId('payment_saved_cards').click();
   await expect(page.getByTestId('saved_card_0')).toBeVisible();
   await expect(page.getByText('3/2031')).toBeVisible();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-saved-cards');
   await expectNoSeriousAxeFindings(page, 'the saved cards');
   const card = page.getByTestId('saved_card_1');
@@ -89,7 +86,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-saved-card-swiped');
   await page.getByTestId('saved_card_delete_1').click();
   await expect(page.getByText('Delete this card?')).toBeVisible();
@@ -102,7 +98,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   // Coupons: current and expired.
   await page.getByTestId('payment_discount_coupons').click();
   await expect(page.getByRole('tab', { name: 'Current Coupons (2)' })).toBeVisible();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-coupons-current');
   await expectNoSeriousAxeFindings(page, 'the coupons');
   await page.getByRole('tab', { name: 'Expired (2)' }).click();
@@ -116,7 +111,6 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByTestId('account_greeting').click();
   await page.getByTestId('profile_delete_account').click();
   await expect(page.getByText('You are about to delete your account')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'account-delete');
   await expectNoSeriousAxeFindings(page, 'the account deletion');
   const password = page.getByRole('textbox', { name: 'Your password' });

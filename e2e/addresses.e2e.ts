@@ -10,6 +10,7 @@ import {
   screenshot,
   signInAsMember,
   test,
+  settled,
 } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openCheckout } from './support/checkout';
@@ -18,7 +19,7 @@ import { openCheckout } from './support/checkout';
 async function openAddressBook(page: Page) {
   await page.getByRole('button', { name: 'My Addresses' }).click();
   await expect(page.getByRole('button', { name: 'Add New Address' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Chooses `name` in the selection list that opened (or that `label` opens). */
@@ -49,7 +50,6 @@ test('the address book adds an address with its places and SMS code, edits it an
 
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'addresses-form-empty');
   await expectNoSeriousAxeFindings(page, 'address form');
 
@@ -102,7 +102,6 @@ test('the address book adds an address with its places and SMS code, edits it an
   await expect(page.getByRole('heading', { name: 'Edit address' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Number prefix: 532' })).toBeVisible();
   await expect(page.getByLabel('Mobile phone', { exact: true })).toHaveValue('456 78 90');
-  await page.waitForTimeout(600);
   await screenshot(page, 'addresses-form-edit');
   await page.getByLabel('Address title', { exact: true }).fill('Ofis');
   await page.getByRole('button', { name: 'Update' }).click();
@@ -158,7 +157,6 @@ test('the checkout opens the same form; the saved address is chosen for the deli
   // The saved address is the one the order goes to.
   await expect(page.getByText('Ofis', { exact: true })).toBeVisible();
   await expect(page.getByText(/Atatürk Bulv\. No: 101 Kat: 5/)).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'addresses-checkout-chosen');
   expect(consoleErrors).toEqual([]);
 });

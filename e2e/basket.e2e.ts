@@ -94,14 +94,12 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
   await page.getByRole('button', { name: 'Complete Order' }).click();
 
   await page.getByRole('textbox', { name: /mail/i }).fill('misafir@example.com');
-  await page.waitForTimeout(800);
   await screenshot(page, 'basket-10-guest');
   await page.getByTestId('guest-continue').click();
   // Turkey's basket opens the first-generation checkout, which starts with the delivery choice.
   const checkout = page.getByTestId(/^CheckoutPage/);
   await expect(checkout).toBeVisible();
   await expect(checkout.getByText('How would you like to receive your order?')).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'basket-11-checkout');
 
   expect(consoleErrors).toEqual([]);
@@ -110,7 +108,6 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
 test('an empty basket leads back to shopping', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
   await openSeededBasket(page, { lines: [], shown: 'Your basket is empty' });
-  await page.waitForTimeout(500);
   await screenshot(page, 'basket-12-empty');
   await page.getByRole('button', { name: 'Start Shopping' }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');

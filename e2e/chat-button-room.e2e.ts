@@ -13,7 +13,6 @@ async function controlsUnderChat(page: Page, name: string): Promise<string[]> {
         e.scrollTop = e.scrollHeight;
     }
   });
-  await page.waitForTimeout(800);
   await screenshot(page, `chat-room-${name}`);
   return page.evaluate(() => {
     const chat = [...document.querySelectorAll('[data-testid="chatbot-button"]')]

@@ -10,7 +10,6 @@ test('a guest opens the chatbot from the account tab, is greeted, asks about an 
 
   await expect(page.getByText('How can I help you today?')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Talk to a person' })).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'chatbot-greeting');
   await expectNoSeriousAxeFindings(page, 'the chatbot');
 

@@ -38,7 +38,6 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
 }) => {
   test.setTimeout(90_000);
   await openCheckout(page);
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-1-delivery');
 
   await enterTestCard(page);
@@ -51,7 +50,6 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
 
   await expectThankYou(page);
   await expect(page.getByText('Credit / debit card').first()).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-4-summary');
 
   // Back in the shell, the basket is empty.
@@ -73,7 +71,6 @@ test("a wrong bank code shows the bank's message and leaves the checkout as it w
   await expect(page.getByText('The verification code is wrong.', { exact: false })).toBeVisible({
     timeout: 15_000,
   });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-5-bank-refused');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
@@ -92,13 +89,11 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
     sentTo: '5321234567',
     shot: 'checkout-6-sms-code',
   });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-7-on-delivery');
   await approveAndSubmit(page);
 
   await expectThankYou(page);
   await expect(page.getByText('Pay on delivery').first()).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-8-summary');
   expect(consoleErrors).toEqual([]);
 });
@@ -120,14 +115,12 @@ test('a member looks for a store for click and collect, marks one and takes it t
   const store = page.getByRole('radio', { name: 'Lumara Bağdat Caddesi' });
   await store.click();
   await expect(store).toBeChecked();
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-9-store-search');
   await proceed.click();
 
   await expect(page.getByText('6 stores found')).toHaveCount(0);
   // The store is taken: the receiver's form of click and collect follows.
   await expect(page.getByLabel('Mobile phone', { exact: true }).last()).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-10-store-chosen');
   expect(consoleErrors).toEqual([]);
 });
@@ -179,7 +172,6 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await expect(expired).toHaveCount(2, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(expired).toHaveCount(1);
-  await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-sign-in');
   await submitSignIn(page);
 
@@ -188,7 +180,6 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
     timeout: 15_000,
   });
   await expect(page.getByText('Moda Cad. No: 12', { exact: false }).first()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-back');
   await page.getByTestId('checkout_submit').click();
   await passBankPage(page);

@@ -30,7 +30,6 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
   await page.getByRole('radio', { name: /^3 instalments/ }).click();
   await expect(page.getByRole('radio', { name: /^3 instalments/ })).toBeChecked();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-card-2-instalments');
 
   // Without the contracts the button asks for them first.
@@ -41,7 +40,6 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await passBankPage(page, { shot: 'checkout-v1-card-3-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-4-summary');
   await expectNoSeriousAxeFindings(page, 'the V1 order summary');
   expect(consoleErrors).toEqual([]);
@@ -91,7 +89,6 @@ test.describe('near the device', () => {
     await screenshot(page, 'checkout-v1-store-3-confirmed');
     await approveAndSubmit(page, 'checkoutv1_submit');
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'checkout-v1-store-4-summary');
     expect(consoleErrors).toEqual([]);
   });

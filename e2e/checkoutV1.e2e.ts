@@ -22,11 +22,9 @@ test('in Austria a member pays on delivery through the V1 checkout after the SMS
   await screenshot(page, 'checkout-v1-cod-1-cargo');
   // A new carrier sends the address step again before the payments open.
   await page.getByTestId('checkoutv1_submit').click();
-  await page.waitForTimeout(1200);
   await screenshot(page, 'checkout-v1-cod-1b-submitted');
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
   await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toBeChecked();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-cod-2-chosen');
   await expectNoSeriousAxeFindings(page, 'the V1 checkout');
   // The carrier's price is the shipping the page shows.
@@ -40,7 +38,6 @@ test('in Austria a member pays on delivery through the V1 checkout after the SMS
   await expect(page.getByText('Your phone number is confirmed.', { exact: false })).toBeVisible();
   await approveAndSubmit(page, 'checkoutv1_submit');
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-cod-4-summary');
   // The order is charged the carrier the shopper chose.
   await expect(page.getByText('6,50 €').first()).toBeVisible();
@@ -63,7 +60,6 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await choosePlace(page, 'City', 'Wien');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('2 stores found')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'checkout-v1-card-2-stores');
   await page.getByRole('radio', { name: 'Lumara Kärntner Straße' }).click();
   await expect(page.getByText('Kärntner Straße 19, 1010 Wien')).toBeVisible();
@@ -74,14 +70,12 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   // The card with its instalments, paid on the bank's 3-D Secure page.
   await enterTestCard(page, { typed: true });
   await page.getByText('Instalment Options', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-card-4-instalments');
   await expectNoSeriousAxeFindings(page, 'the V1 card form');
   await approveAndSubmit(page, 'checkoutv1_submit');
 
   await passBankPage(page, { shot: 'checkout-v1-card-5-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-6-summary');
   // The order is collected in the store: the thank-you page names it and its address.
   const addresses = page.getByTestId('order_summary_addresses');
@@ -109,7 +103,6 @@ test('in Austria a member unlocks the saved cards by SMS on the V1 checkout and 
   await page.getByRole('button', { name: /Choose a card/ }).click();
   await page.getByRole('radio', { name: '555555******4444' }).click();
   await expect(page.getByText('Your card holds 24,50 € in points')).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-saved-3-chosen');
   expect(consoleErrors).toEqual([]);
 });

@@ -13,7 +13,6 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
   await expect(address).toHaveCount(1);
   await expect(address).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Shipping Options')).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-delivery-1-address');
 
   const firms = page.getByRole('radio', { name: / - .*€/ });
@@ -25,7 +24,6 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
 
   await page.getByRole('button', { name: 'Edit / Add' }).click();
   await expect(page.getByText('My Saved Addresses')).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-delivery-3-saved-addresses');
   await page.getByRole('radio', { name: 'Zuhause' }).click();
   await expect(page.getByText('My Saved Addresses')).toBeHidden();
@@ -34,7 +32,6 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
     'aria-checked',
     'true',
   );
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-delivery-4-back');
   expect(consoleErrors).toEqual([]);
 });

@@ -20,7 +20,6 @@ test('a member collects the order in a Berlin store found by city and county', a
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('2 stores found')).toBeVisible();
   await page.getByText('Lumara Friedrichstraße').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'checkout-v2-store-2-list');
   await page.getByRole('radio', { name: 'Lumara Alexanderplatz' }).click();
   await expect(page.getByTestId('delivery-card').getByText('Jonas Weber')).toBeVisible();
@@ -59,7 +58,6 @@ test('a member sends the order to a pickup point and looks at it on the map', as
   await page.getByRole('button', { name: 'Show on the map' }).first().click();
   await expect(page.getByTestId('map_marker')).toBeVisible();
   await page.getByTestId('map_marker').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-v2-pickup-1-map');
   // A tap on the pin opens the browser's map page at the point.
   await page

@@ -4,13 +4,10 @@ import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
 test('the basket in Germany opens the default checkout', async ({ page, consoleErrors }) => {
   test.setTimeout(60_000);
   await openCheckout(page);
-  await page.waitForTimeout(1500);
   await screenshot(page, 'checkout-v2-open');
   await page.getByTestId('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-open-2');
   await page.getByTestId('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-open-3');
   expect(consoleErrors).toEqual([]);
 });
@@ -26,25 +23,20 @@ test.describe('near the device', () => {
     // region from it).
     await page.context().grantPermissions(['geolocation']);
     await page.getByRole('radio', { name: /^Click & Collect/ }).click();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'checkout-v2-store-1');
     // The city first; the near-me search then looks around the device.
     await page.getByLabel('City', { exact: true }).click();
-    await page.waitForTimeout(600);
     await screenshot(page, 'checkout-v2-store-city');
     await page.getByText('Berlin', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Stores near me' }).click();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'checkout-v2-store-2');
     const stores = page.getByRole('radio', { name: /^Lumara / });
     await expect(stores).toHaveCount(3);
     await expect(stores.first()).toHaveAccessibleName(/Lumara Alexanderplatz/);
     await expect(page.getByText('0,29 km')).toBeVisible();
     await stores.first().click();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-v2-store-3');
     await page.getByRole('radio', { name: /Klarna/ }).click();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-v2-store-4');
     await page.getByText('I have read and accept the', { exact: false }).last().click();
     await page.getByTestId('checkout_submit').click();
@@ -55,7 +47,6 @@ test.describe('near the device', () => {
     await provider.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
-    await page.waitForTimeout(600);
     await screenshot(page, 'checkout-v2-store-6');
     expect(consoleErrors).toEqual([]);
   });
@@ -68,16 +59,13 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   test.setTimeout(90_000);
   await openCheckout(page);
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-card-1');
   const code = await lastSmsCode('cardVault');
   await page.keyboard.type(code);
   await screenshot(page, 'checkout-v2-card-2');
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForTimeout(1500);
   await screenshot(page, 'checkout-v2-card-3');
   await page.getByRole('button', { name: /Choose a card/ }).click();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-card-4');
   await page.getByRole('radio', { name: '555555******4444' }).click();
   await page.waitForTimeout(1500);
@@ -90,14 +78,12 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   const useBox = (await use.boundingBox())!;
   expect(useBox.x + useBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await use.click();
-  await page.waitForTimeout(1200);
   await screenshot(page, 'checkout-v2-card-5');
 
   await page.getByText('I have read and accept the', { exact: false }).last().click();
   await page.getByTestId('checkout_submit').click();
   // The bank sends the order's code; the page asks for it.
   await expect(page.getByTestId('otp_code_field')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-6');
   await page.getByTestId('otp_code_field').fill(await lastSmsCode('cardVault'));
   await page.getByRole('button', { name: /^Confirm$/ }).click();
@@ -105,7 +91,6 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   const addresses = page.getByTestId('order_summary_addresses');
   await expect(addresses.getByText('Kastanienallee 21, Hinterhaus, Berlin').first()).toBeVisible();
   await expect(addresses.getByText('Jonas Weber').first()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'checkout-v2-card-7');
   expect(consoleErrors).toEqual([]);
 });

@@ -27,13 +27,11 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
 
   await enterTestCard(page);
   await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-card-2-instalments');
   await approveAndSubmit(page);
 
   await passBankPage(page, { shot: 'checkout-v2-card-3-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-4-summary');
   expect(consoleErrors).toEqual([]);
 });
@@ -49,17 +47,14 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toContainText('+2,99 €');
   // The charge joins the order's total.
   await expect(page.getByRole('button', { name: 'Total 47,97 €' })).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-cod-1-chosen');
   await confirmPhoneBySms(page, '15112345678', { shot: 'checkout-v2-cod-2-code' });
   await expect(page.getByText('Your phone number is confirmed.', { exact: false })).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-cod-3-confirmed');
   await approveAndSubmit(page);
 
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Cash on delivery').first()).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-cod-4-summary');
   expect(consoleErrors).toEqual([]);
 });

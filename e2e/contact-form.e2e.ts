@@ -29,7 +29,6 @@ test('the contact form scrolls its Send button clear of the floating chat button
   await expect(chat).toBeVisible();
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(600);
   await screenshot(page, 'contact-form-end');
   const [button, floating] = [await send.boundingBox(), await chat.boundingBox()];
   expect(button && floating).toBeTruthy();

@@ -12,13 +12,13 @@ import {
   screenshot,
   submitSignIn,
   test,
+  settled,
 } from './support/app';
 
 async function openLoginPage(page: Page) {
   await openSignIn(page);
   await expect(page.getByRole('tab', { name: 'Register' })).toBeVisible();
-  // the page has faded in
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Signs out on the settings page, which leaves the shell on its home tab, and opens the hub. */
@@ -167,7 +167,6 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await page.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByText(/For your security, please/).last()).toBeVisible();
   // the page has slid in
-  await page.waitForTimeout(500);
   await screenshot(page, 'customer-change-password-notice');
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Neu12345');
   await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Neu12345');

@@ -22,7 +22,6 @@ test('a short link to a document shows the document once in the sheet, in no new
     timeout: 15_000,
   });
   // The browser's PDF viewer draws the document; give it a moment for the screenshot.
-  await page.waitForTimeout(1500);
   await screenshot(page, 'document-links-sheet');
   expect(documents).toEqual([kvkk]);
   await expect(frame).toHaveCount(1);

@@ -64,7 +64,6 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   await expect(form.getByRole('alert')).toHaveCount(0);
 
   await landing.getByText('Our goal').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'editorial-goal');
   await landing
     .getByText(/gift cards/)
@@ -102,7 +101,6 @@ test('the loyalty page: campaign cards, information list, perks and the register
   await join.scrollIntoViewIfNeeded();
   await join.click();
   await expect(page.getByRole('tab', { name: 'Register' })).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'loyalty-register');
   expect(consoleErrors).toEqual([]);
 });

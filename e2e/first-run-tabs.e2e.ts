@@ -49,7 +49,6 @@ test('two tabs opened at the first run each pick a culture and reach the shell; 
     await expect(tab.getByRole('tab', { name: /Basket/ })).toHaveAttribute('aria-selected', 'true');
   }
   await second.bringToFront();
-  await second.waitForTimeout(600);
   await screenshot(second, 'first-run-second-tab-basket');
 
   // A third start finds the culture both stored and goes straight to the shell.
@@ -77,7 +76,6 @@ test('with browser storage refused altogether the first start reaches the shell 
   await firstStart(page);
   await page.getByRole('tab', { name: /Account/ }).click();
   await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'storage-refused-account');
   expect(consoleErrors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   signInAsMember,
   test,
+  settled,
 } from './support/app';
 import { approveAndSubmit, confirmPhoneBySms, openCheckout } from './support/checkout';
 import { openDresses, openProductTile } from './support/products';
@@ -57,7 +58,7 @@ test("a guest's basket line is in the member's basket right after signing in", a
   for (let step = 0; step < 4; step++) {
     if (await page.getByRole('tab', { name: /Account/ }).isVisible()) break;
     await page.goBack();
-    await page.waitForTimeout(800);
+    await settled(page);
   }
   await screenshot(page, 'fixture-shop-guest-back');
   await signInAsMember(page);
@@ -107,7 +108,6 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
   await expect(page.getByText(new RegExp(pick(product.variants[0].colour.name, 'en')))).toHaveCount(
     0,
   );
-  await page.waitForTimeout(1000);
   await screenshot(page, 'fixture-shop-black-order-detail');
   expect(consoleErrors).toEqual([]);
 });

@@ -54,7 +54,6 @@ test('a shopper opens the game centre from the home button, passes the onboardin
   const centre = page.getByTestId('game_center');
   await expect(centre.getByText('PLAY', { exact: true })).toBeVisible();
   await expect(centre.getByTestId('game_tile')).toHaveCount(2);
-  await page.waitForTimeout(500);
   await screenshot(page, 'games-centre');
   await expectNoSeriousAxeFindings(page, 'the game centre');
   await page.getByRole('button', { name: 'Rules' }).click();
@@ -68,7 +67,6 @@ test('a shopper opens the game centre from the home button, passes the onboardin
   await expect(page.getByText('Catch the coupons')).toBeVisible();
   await expect(next).toHaveText('Next');
   await expect(next).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'games-onboarding');
   await expectNoSeriousAxeFindings(page, 'the game onboarding');
   await next.click();

@@ -26,7 +26,6 @@ test('a guest finds an order placed in a store by phone, store order number and 
   await page.getByRole('textbox').first().pressSequentially('5321234567');
   await page.getByTestId('guest_store_order_number').fill('MG-204518');
   await expect(verify).toBeEnabled();
-  await page.waitForTimeout(300);
   await screenshot(page, 'guest-tracking-store');
   await expectNoSeriousAxeFindings(page, 'guest order tracking');
   await verify.click();
@@ -37,7 +36,6 @@ test('a guest finds an order placed in a store by phone, store order number and 
   await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
   await expect(page.getByText('MG-204518')).toBeVisible();
   await expect(page.getByText('Shipment #1', { exact: false }).first()).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'guest-store-order');
   await expectNoSeriousAxeFindings(page, 'in-store order');
   await page

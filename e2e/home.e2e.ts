@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 
-import { expect, firstStart, screenshot, scrollUntil, test } from './support/app';
+import { expect, firstStart, screenshot, scrollUntil, test, settled } from './support/app';
 import { chooseCulture } from './support/culture';
 import { openProductTile, productTiles } from './support/products';
 
@@ -17,7 +17,7 @@ async function scrollTab(page: Page, index: number): Promise<void> {
   await page
     .locator(`[data-testid="home-tab-page-${index}"]`)
     .evaluate((el) => el.scrollBy(0, el.clientHeight * 0.85));
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Scrolls the shown list back a little, as a shopper does to bring the gender tabs back. */
@@ -25,7 +25,7 @@ async function revealTabs(page: Page, index: number): Promise<void> {
   await page
     .locator(`[data-testid="home-tab-page-${index}"]`)
     .evaluate((el) => el.scrollBy(0, -120));
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 test('a fresh start chooses a gender and browses the home tab, its gender tabs and linked pages', async ({
@@ -41,7 +41,6 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
 
   await expect(page.getByTestId('home_logo')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();
-  await page.waitForTimeout(800);
   await screenshot(page, 'home-women-1');
   for (let shot = 2; shot <= 6; shot++) {
     await scrollTab(page, 0);
@@ -54,13 +53,11 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
 
   await page.getByRole('radio', { name: 'Men', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Men', exact: true })).toBeChecked();
-  await page.waitForTimeout(800);
   await screenshot(page, 'home-men-1');
   await scrollTab(page, 1);
   await screenshot(page, 'home-men-2');
   await revealTabs(page, 1);
   await page.getByRole('radio', { name: 'Kids', exact: true }).click();
-  await page.waitForTimeout(800);
   await screenshot(page, 'home-kids-1');
 
   // Back on the first tab, its list is where it was left.
@@ -85,7 +82,6 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
     .first()
     .click();
   await expect(page.getByText('Summer Campaign')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(800);
   await screenshot(page, 'home-landing-page');
   // The campaign ends with the gender tiles.
   const tile = page.getByTestId('landing-page').getByRole('button', { name: 'Men', exact: true });
@@ -176,7 +172,6 @@ test('the home tab shows the keyword chips, and the products the shopper looked 
   await expect(visited).toBeVisible();
   await expect(women.getByTestId('last_visited_list')).toBeVisible();
   await visited.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(600);
   await screenshot(page, 'home-recommendations');
   expect(consoleErrors).toEqual([]);
 });

@@ -8,14 +8,13 @@ import {
   openFromAccount,
   screenshot,
   test,
+  settled,
 } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
 import { openDresses, viewListedProduct } from './support/products';
 
 /** Lets a fade finish, so a screenshot shows the page. */
-const settled = (page: Page) => page.waitForTimeout(800);
-
 /** Opens the country and language page from the account tab. */
 async function openPicker(page: Page, account: RegExp, tile: string) {
   await page.getByRole('tab', { name: account }).click();

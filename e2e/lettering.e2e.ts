@@ -51,7 +51,6 @@ function scrollListsOn(): boolean {
 async function textsInSystemFont(page: Page, name: string): Promise<string[]> {
   const found = new Set<string>();
   for (let screenful = 0; screenful < 12; screenful++) {
-    await page.waitForTimeout(600);
     await screenshot(page, `lettering-${name}-${screenful}`);
     for (const text of await page.evaluate(systemLettered)) found.add(text);
     if (!(await page.evaluate(scrollListsOn))) break;

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import type { CapturedRequest } from '../fixture-api/control';
 import { GERMANY, TURKEY } from '../fixture-api/data/regions';
-import { expect, screenshot, test } from './support/app';
+import { expect, screenshot, test, settled } from './support/app';
 import { regionBox } from './support/culture';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
@@ -26,7 +26,7 @@ async function firstRun(page: Page, reached: () => Promise<void>) {
   });
   await page.goto('/');
   await reached();
-  await page.waitForTimeout(800); // lets the page's fade finish for the screenshot
+  await settled(page);
   return { requests: await fixture.requests({ since }), scripts };
 }
 

@@ -13,6 +13,23 @@ async function box(locator: Locator) {
   return found!;
 }
 
+/**
+ * The box of `locator` once it has come to rest: the same in two looks a frame apart (a map glides
+ * on a little after a drag, and eases to a new centre).
+ */
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return box(locator);
+}
+
 /** Counts the map tiles the fixture answers while the test runs. */
 function countTiles(page: Page) {
   const tiles = { loaded: 0 };
@@ -48,7 +65,6 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(map.getByText('© Lumara maps')).toBeVisible();
-  await page.waitForTimeout(300);
   await screenshot(page, 'maps-pickup-1-open');
 
   // The pin stands 80 points below the middle of the map, its foot on the point.
@@ -63,9 +79,8 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   await expect(page.getByText('Weinbergsweg 1, 10119 Berlin').last()).toBeVisible();
   const infoBefore = await box(name);
   await drag(page, area.x + 40, area.y + area.height - 30, -60, 20);
-  await page.waitForTimeout(800);
   // (The map glides a little after the finger lifts; the window keeps to the pin.)
-  const moved = await box(pin);
+  const moved = await restingBox(pin);
   expect(moved.x - foot.x).toBeLessThan(-50);
   expect(moved.y - foot.y).toBeGreaterThan(15);
   const infoAfter = await box(name);
@@ -76,15 +91,17 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   // The close icon hides the window and centres the map on the pin.
   await page.getByTestId('close_map_info').click();
   await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);
-  await page.waitForTimeout(600);
-  foot = await box(pin);
-  expect(Math.round(foot.y + foot.height - (area.y + area.height / 2))).toBe(0);
+  await expect
+    .poll(async () => {
+      foot = await box(pin);
+      return Math.round(foot.y + foot.height - (area.y + area.height / 2));
+    })
+    .toBe(0);
 
   // The zoom buttons zoom: the tiles of the next zoom load.
   const zoomIn = map.getByRole('button', { name: 'Zoom in' });
   await zoomIn.click();
   await expect(map.locator('img.leaflet-tile-loaded[src*="/maptiles/15/"]').first()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'maps-pickup-3-zoomed-in');
   await map.getByRole('button', { name: 'Zoom out' }).click();
   const tileZooms = () =>
@@ -94,7 +111,6 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
         ...new Set(tiles.map((t) => /maptiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])),
       ]);
   await expect.poll(tileZooms).toEqual(['14']);
-  await page.waitForTimeout(400);
   await screenshot(page, 'maps-pickup-4-zoomed-out');
   expect(consoleErrors).toEqual([]);
 });
@@ -120,7 +136,6 @@ test('the store finder shows the stores of a search as pins over their cards', a
   await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
   await expect(map.getByText('© Lumara maps')).toBeVisible();
   await expect(page.getByText('Alexanderplatz 9, 10178 Berlin').last()).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'maps-stores-1-open');
 
   // The map opens on the first store: its pin's foot in the middle.
@@ -130,13 +145,16 @@ test('the store finder shows the stores of a search as pins over their cards', a
     const b = await box(pin);
     return { x: b.x + b.width / 2, y: b.y + b.height };
   };
-  expect(Math.round((await foot(pins.nth(0))).x - middle.x)).toBe(0);
-  expect(Math.round((await foot(pins.nth(0))).y - middle.y)).toBe(0);
+  const offMiddle = async (pin: Locator) => {
+    const at = await foot(pin);
+    return { x: Math.round(at.x - middle.x), y: Math.round(at.y - middle.y) };
+  };
+  await expect.poll(() => offMiddle(pins.nth(0))).toEqual({ x: 0, y: 0 });
 
   // The second store lies south-west, off the screen: a drag brings its pin in, and a tap on it
   // brings its card forward and the camera over it.
   await drag(page, area.x + 150, area.y + 300, 160, -60);
-  await page.waitForTimeout(800);
+  await restingBox(pins.nth(1));
   await pins.nth(1).click();
   await expect
     .poll(async () => {
@@ -145,7 +163,6 @@ test('the store finder shows the stores of a search as pins over their cards', a
     })
     .toBeLessThan(2);
   await expect(page.getByText('Friedrichstraße 76, 10117 Berlin').last()).toBeInViewport();
-  await page.waitForTimeout(400);
   await screenshot(page, 'maps-stores-2-second-store');
 
   await map.getByRole('button', { name: 'Zoom in' }).click();

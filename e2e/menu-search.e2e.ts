@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { barcodeOf } from '../fixture-api/searchTools';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, test, settled } from './support/app';
 
 test('categories tab: another gender tab, a sub-menu and a leaf open a product list', async ({
   page,
@@ -90,15 +90,13 @@ test.afterEach(async () => {
 });
 
 /** The pages slide in; a screenshot waits until the slide is over. */
-const slide = (page: Page) => page.waitForTimeout(600);
-
 /** Opens the search page from the categories tab's search field. */
 async function openSearch(page: Page) {
   await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
   await page.getByRole('search').first().click();
   const field = page.getByTestId(/^product_search_text_field_/);
   await expect(field).toBeVisible({ timeout: 15_000 });
-  await slide(page);
+  await settled(page);
   return field;
 }
 
@@ -174,7 +172,7 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await openSearch(page);
   await page.getByRole('button', { name: /^(Tara|Scan|Scannen)$/ }).click();
   await expect(page.getByRole('tab', { name: /Kamera|Camera/ })).toBeVisible({ timeout: 10_000 });
-  await slide(page);
+  await settled(page);
   await screenshot(page, 'barcode-1-camera');
   await page.getByRole('tab', { name: /Klavye|Keyboard|Tastatur/ }).click();
   const code = page.getByTestId('barcode_search_text_field');
@@ -182,14 +180,14 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await screenshot(page, 'barcode-2-twelve');
   await code.pressSequentially(barcodeOf(typed).slice(12));
   await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
-  await slide(page);
+  await settled(page);
   await screenshot(page, 'barcode-3-product');
   await page.goBack();
   await page.getByRole('tab', { name: /Kamera|Camera/ }).click();
   await page.getByLabel(/^(Kod|Code)$/).fill(`https://www.lumara.example/qr?q=${scanned}`);
   await page.getByRole('button', { name: /Kodu oku|Read code|Code lesen/ }).click();
   await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
-  await slide(page);
+  await settled(page);
   await screenshot(page, 'barcode-4-qr-product');
   expect(consoleErrors).toEqual([]);
 });
@@ -209,7 +207,7 @@ test('photo search: a chosen photo shows the pieces found and similar products',
     name: /Galeriden Seç|Choose from Gallery|Aus Galerie wählen/,
   });
   await expect(gallery).toBeVisible({ timeout: 10_000 });
-  await slide(page);
+  await settled(page);
   await screenshot(page, 'photo-1-choice');
   // The page's own sample garment, photographed.
   const photo = await page.screenshot({ clip: { x: 0, y: 240, width: 390, height: 330 } });
@@ -219,7 +217,7 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   const dots = page.getByTestId('similar_dot');
   await expect(dots.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
-  await slide(page);
+  await settled(page);
   await screenshot(page, 'photo-2-results');
   const offers = await fixture.lastSeq();
   await dots.first().click();
@@ -228,7 +226,6 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   const listed = await fixture.requests({ since: offers, path: 'Product/GetProductOffersUrl' });
   expect(new Map(listed[0].query).get('pageIndex')).toBe('1');
   await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(400);
   await screenshot(page, 'photo-3-another-piece');
   const upload = (await fixture.requests({ path: 'Product/GetBoundsWithBinaryImage' })).at(-1)!;
   expect(upload.body).toContain('image/png');

@@ -44,7 +44,6 @@ test('after a card order the card is stored with its code, and a bought product 
   await expect(page).toHaveURL(/\/Shopping\/Summary$/);
   await expect(page.getByTestId('order_summary_lines')).toContainText(fixedLineTitle(1001, 'en'));
   await expect(page.getByTestId('order_summary_payment')).toContainText('Total');
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-summary-1-thank-you');
   await expectNoSeriousAxeFindings(page, 'order summary');
   await page.getByTestId('order_summary_delivery').scrollIntoViewIfNeeded();
@@ -74,7 +73,6 @@ test('after a card order the card is stored with its code, and a bought product 
   const unrated = page.getByTestId('ratings_tab_unrated');
   await expect(unrated).toContainText(/Not rated \(\d+\)/, { timeout: 15_000 });
   await expect(page.getByTestId('ratings_tab_rated')).toContainText(/Rated \(\d+\)/);
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-summary-4-ratings');
   await expectNoSeriousAxeFindings(page, 'ratings list');
 
@@ -92,7 +90,6 @@ test('after a card order the card is stored with its code, and a bought product 
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByTestId('rating_photo')).toHaveCount(1);
-  await page.waitForTimeout(300);
   await screenshot(page, 'order-summary-5-rating-form');
   await expectNoSeriousAxeFindings(page, 'rating form');
   await page.getByTestId('commentInsertKey').click();
@@ -103,7 +100,6 @@ test('after a card order the card is stored with its code, and a bought product 
 
   await page.getByTestId('ratings_tab_rated').click();
   await expect(page.getByText('Lovely colour, roomy cut.')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-summary-7-rated');
   expect(consoleErrors).toEqual([]);
 });

@@ -27,7 +27,6 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Last 3 months', expanded: false })).toBeEnabled();
-  await page.waitForTimeout(500);
   await screenshot(page, 'orders-list');
 
   // A whole year of orders.
@@ -61,14 +60,12 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   await cards.first().click();
   await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
   await expect(page.getByText('Delivery address')).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-detail');
   await page.getByText('Payment type', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'order-detail-payment');
   await page.getByRole('button', { name: 'Track shipment' }).first().click();
   await expect(page.getByText('Carrier', { exact: true })).toBeVisible();
   await expect(page.getByText(/^✓ /).first()).toBeVisible();
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-tracking');
   expect(consoleErrors).toEqual([]);
 });
@@ -88,7 +85,6 @@ test('a member moves an open order to a saved address with the SMS code', async 
   await expect(next).toBeDisabled();
   await page.getByRole('radio', { name: 'Ev' }).click();
   await page.getByRole('checkbox', { name: 'Use this address for billing too' }).click();
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-address-choice');
   await next.click();
 
@@ -100,7 +96,6 @@ test('a member moves an open order to a saved address with the SMS code', async 
   await expect(page.getByText('Your order address has been updated.')).toBeVisible();
   await expect(page.getByText(/Caferağa Mah\., Moda Cad\. No: 12 Daire: 4/)).toBeVisible();
   await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(1);
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-address-changed');
 
   // Back to the list, reloaded on the way.
@@ -127,7 +122,6 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   await expect(page.getByText(/^Invoice \d+$/)).toBeVisible();
   await expect(page.getByText('1/2')).toBeVisible();
   await expect(page.getByTestId('pdf_page_1')).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'order-invoice-viewer');
   await page.getByTestId('next_page').click();
   await expect(page.getByText('2/2')).toBeVisible();
@@ -153,7 +147,6 @@ test('a guest sees their orders after confirming their phone with the SMS code',
   await enterSmsCode(page, await lastSmsCode('guestOrders'));
 
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'guest-orders-list');
   expect(consoleErrors).toEqual([]);
 });

@@ -53,7 +53,6 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
     .click();
   await expect(page.getByTestId('similar_picture')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('similar_dot').first()).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
   await screenshot(page, 'product-3b-similar');
   await page.goBack();
   await expect(bar).toBeVisible();
@@ -272,7 +271,6 @@ test('the product page tells more: information and care labels, reviews, store s
   await information.getByText('See More').click();
   const full = page.getByTestId('product_information_page');
   await expect(full.getByText('Contains sustainable cotton')).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'product-12-full-information');
   await page.getByTestId('close_button').last().click({ timeout: 10_000 });
   await expect(full).toHaveCount(0);
@@ -282,7 +280,6 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
   await searchSizeInCity(page, 'İstanbul');
   await expect(page.getByTestId('store_list')).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'product-13-store-stock');
   await page.getByTestId('close_button').last().click({ timeout: 10_000 });
 
@@ -295,13 +292,11 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(chartTabs.getByRole('tab', { selected: true })).toHaveText(/^(Women|Kids)$/);
   const sizeTable = page.getByTestId('size_table');
   await expect(sizeTable.first()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'product-13b-size-chart');
   await chartTabs.getByRole('tab', { name: 'Men', exact: true }).click();
   await page.getByRole('button', { name: 'Trousers and Skirts' }).click();
   await expect(sizeTable).toHaveCount(2);
   await expect(sizeTable.last().getByText('Inside leg (cm)')).toBeInViewport({ timeout: 5_000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'product-13c-size-chart-tables');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(chartTabs).toHaveCount(0);
@@ -310,14 +305,12 @@ test('the product page tells more: information and care labels, reviews, store s
   await fixture.setSwitch({ kind: 'slow', delayMs: 2500, path: chartFile, times: 1 });
   await chartLink.click();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'product-13d-size-chart-loading');
   await expect(chartTabs.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await fixture.setSwitch({ kind: 'reply', body: { genders: [] }, path: chartFile, times: 1 });
   await chartLink.click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'product-13e-size-chart-failed');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
@@ -326,7 +319,6 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(page.getByText('All Reviews')).toBeVisible();
   const reviews = page.getByTestId('rating_comments').last();
   await expect(reviews.getByText(/\S+ \S\.$/).first()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'product-14-reviews');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByTestId('product_sections')).toBeVisible();

@@ -41,7 +41,6 @@ test('a member cancels a line of a shipment being prepared from the order detail
   const send = page.getByTestId('order_cancel_button');
   await expect(send).toBeVisible();
   await expect(send).toBeDisabled();
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-cancel-form');
   await expectNoSeriousAxeFindings(page, 'order cancellation');
 
@@ -117,7 +116,6 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
     await page.getByTestId('refund_iban').pressSequentially('330006100519786457841326');
   }
   await page.getByRole('checkbox', { name: /^The return conditions/ }).click();
-  await page.waitForTimeout(300);
   await screenshot(page, 'order-return-form');
   await expectNoSeriousAxeFindings(page, 'return request');
   await page.getByTestId('create_refund_button').click();
@@ -143,7 +141,6 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
   await expect(created.getByText(/HepsiJet/)).toBeVisible();
   await created.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
-  await page.waitForTimeout(300);
   await screenshot(page, 'order-return-created');
   await created.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();

@@ -45,7 +45,6 @@ test('reviews: the strip, every review, stars, photos, more, a like after signin
   await expect(allTab).toHaveAttribute('aria-selected', 'true');
   const list = page.getByTestId('rating_comments');
   await expect(list.getByTestId('rating_comment').first()).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'reviews-02-page');
   await expectNoSeriousAxeFindings(page, 'reviews page');
 
@@ -126,7 +125,6 @@ test.describe('stock in stores, nearest first', () => {
     // All stores on the map.
     await page.getByTestId('show_all_map').click();
     await expect(page.locator('.leaflet-container')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'stock-03-map');
     await page.getByTestId('close').filter({ visible: true }).last().click();
     await expect(page.getByTestId('store_list')).toBeVisible();

@@ -20,7 +20,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await expect(page.getByTestId('quickshopping_page')).toBeVisible();
   await page.getByTestId('quickshopping_start').click();
   await expect(page.getByTestId('qr_scanner_page')).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-1-qr-scanner');
   await expectNoSeriousAxeFindings(page, 'scan and go QR scanner');
 
@@ -37,7 +36,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await screenshot(page, 'scan-and-go-3-product');
   await page.getByTestId('scan_and_go_add').last().click();
   await expect(page.getByTestId('scan_and_go_product_summary').last()).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-4-summary');
 
   await page.getByTestId('scan_and_go_new_product').last().click();
@@ -53,7 +51,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await expect(
     page.getByTestId('scan_go_basket_page').getByText(shelfProductName(shelfBarcodes[2], 'en')),
   ).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-5-basket');
   await expectNoSeriousAxeFindings(page, 'store basket');
 
@@ -65,7 +62,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await page.getByLabel('Bonvia amount to use').fill('50');
   await page.getByRole('button', { name: 'Use Bonvia points' }).click();
   await expect(page.getByText('Bonvia points used')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-6-points');
 
   await page.getByTestId('scan_go_checkout').click();
@@ -73,7 +69,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await enterTestCard(page);
   // The instalments are those of the store basket's total less the points.
   await expect(page.getByText('1,074.99 TL').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'scan-and-go-7-checkout');
   await approveAndSubmit(page, 'scan_and_go_submit');
 
@@ -81,7 +76,6 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   const summary = page.getByTestId('scan_and_go_summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await expect(summary.getByTestId('scan_and_go_qr')).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-8-order-summary');
   await expectNoSeriousAxeFindings(page, 'scan and go order summary');
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { fixedProductName } from '../fixture-api/basket';
-import { expect, openGallery, screenshot, scrollUntil, test } from './support/app';
+import { expect, openGallery, screenshot, scrollUntil, settled, test } from './support/app';
 
 const shirt = fixedProductName(1001, 'en');
 
@@ -48,12 +48,11 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await spots.first().scrollIntoViewIfNeeded();
   await spots.first().click();
   await expect(page.getByRole('heading', { name: 'Men Shirts', exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
   await screenshot(page, 'selling-hot-spot-opened');
   const gallery = page.getByRole('button', { name: 'Open the basket recommendation block' });
   for (let i = 0; i < 4 && !(await gallery.isVisible()); i++) {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.waitForTimeout(700);
+    await settled(page);
   }
 
   // The basket recommendation block pages through its collection tabs.
@@ -70,7 +69,6 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await page.getByRole('tab', { name: 'Dresses' }).click();
   await expect(page.getByLabel(shirt)).toHaveCount(0);
   await expect(page.getByTestId('basket_collection_list')).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'basket-collection-dresses');
   await page.getByRole('tab', { name: 'Shirts' }).click();
   await expect(page.getByLabel(shirt).first()).toBeVisible();
@@ -78,7 +76,6 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   // Quick add from the strip.
   await page.getByLabel(shirt).first().getByTestId('quick_add_cart_button').click();
   await expect(page.getByText(shirt).last()).toBeVisible();
-  await page.waitForTimeout(800);
   await screenshot(page, 'basket-quick-add');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import {
@@ -11,11 +9,10 @@ import {
   signInAsMember,
   test,
   writeAboutAnOrder,
+  settled,
 } from './support/app';
 
 /** Lets a slide finish, so a screenshot shows the page. */
-const settled = (page: Page) => page.waitForTimeout(700);
-
 test('a member reads the points history and the login code, opens the settings from the hub and reads the reward points', async ({
   page,
   consoleErrors,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { expect, screenshot, test } from './support/app';
+import { expect, screenshot, test, settled } from './support/app';
 import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
 
 /** The country and language page of the first run (the browser refuses the device's location). */
@@ -10,8 +10,6 @@ async function picker(page: Page) {
 }
 
 /** Lets the page's fade-in finish, so a screenshot shows it. */
-const settled = (page: Page) => page.waitForTimeout(800);
-
 async function go(page: Page) {
   await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
 }

@@ -69,7 +69,6 @@ test('eight wrong passwords in a row each get a message; the captcha the server 
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'sign-in-captcha');
   allowFailedLoads(consoleErrors, 'status of 4');
   expect(consoleErrors).toEqual([]);

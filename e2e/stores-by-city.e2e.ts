@@ -46,7 +46,6 @@ test('a member finds the stores of a city and county to return goods to, nearest
   // Nearest first from the device in Kadıköy.
   await expect(tiles.first()).toContainText('Lumara Kadıköy');
   await expect(tiles.first()).toContainText(/\d+\.\d\d km/);
-  await page.waitForTimeout(300);
   await screenshot(page, 'stores-by-city');
   await expectNoSeriousAxeFindings(page, 'stores by city and county');
 

@@ -22,7 +22,6 @@ test('with no look chosen the app follows the system between light and dark whil
 
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(() => tabBarBrightness(page)).toBeLessThan(80);
-  await page.waitForTimeout(500);
   await screenshot(page, 'theme-dark');
 
   // Still following at the next start, and back to light with the system.

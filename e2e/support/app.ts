@@ -5,6 +5,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
   type Response,
   type Route,
 } from '@playwright/test';
@@ -73,7 +74,7 @@ function watchForMissingTexts(log: string): void {
  * and every test on a missing-text marker that reached the app's screen during its run.
  */
 export const test = base.extend<
-  { consoleErrors: string[]; missingTexts: void; freshFixture: void },
+  { consoleErrors: string[]; missingTexts: void; freshFixture: void; requestsInFlight: void },
   { fixtureOrigin: string }
 >({
   fixtureOrigin: [
@@ -112,6 +113,14 @@ export const test = base.extend<
     await use(errors);
     expect(errors, 'console errors').toEqual([]);
   },
+  requestsInFlight: [
+    async ({ context }, use) => {
+      context.pages().forEach(trackRequests);
+      context.on('page', trackRequests);
+      await use();
+    },
+    { auto: true },
+  ],
   missingTexts: [
     async ({ context }, use) => {
       const watcher = watchMissingTexts(context);
@@ -225,24 +234,66 @@ export function allowFailedLoads(errors: string[], reason = 'ERR_EMPTY_RESPONSE'
   errors.splice(0, errors.length, ...kept);
 }
 
+/** The requests of each page that have neither been answered nor failed yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Streams stay open as long as they play or listen; they never count as a page still loading. */
+const streams = new Set(['media', 'websocket', 'eventsource']);
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (!streams.has(request.resourceType())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
 /**
- * Saves a picture of the page as the shopper sees it once it has settled: a fade or another finite
- * animation under way (a page's fade-in, a sheet sliding up) is waited for, up to two seconds, so the
- * picture does not catch it half-way; endless ones (loading rings) are not waited for.
+ * Runs in the app's document: whether it looks settled to a shopper. No loading ring is on the
+ * screen (a progress bar without a value; a bar that shows an amount is content) and no finite
+ * animation (a page's fade-in, a sheet sliding up) is under way; endless ones are the rings'.
+ * The answer comes after the next frame, so what was just rendered has been painted.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-          ),
-      undefined,
-      { timeout: 2_000 },
+async function looksSettled(): Promise<boolean> {
+  await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+  const ringShown = [...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+    if (el.hasAttribute('aria-valuenow')) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
+  const moving = document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  return !ringShown && !moving;
+}
+
+/**
+ * Waits, up to `timeout`, until the page has settled as the shopper sees it: none of its requests
+ * is on its way, no loading ring is shown and no finite animation is under way, twice in a row (a
+ * reply often starts the next request). A page that does not settle in time is taken as it is: a
+ * test that shows a loading state on purpose gets its picture.
+ */
+export async function settled(page: Page, { timeout = 5_000 } = {}): Promise<void> {
+  let quietLooks = 0;
+  await expect
+    .poll(
+      async () => {
+        const quiet =
+          (inFlight.get(page)?.size ?? 0) === 0 && (await page.evaluate(looksSettled)) === true;
+        quietLooks = quiet ? quietLooks + 1 : 0;
+        return quietLooks >= 2;
+      },
+      { timeout, intervals: [50] },
     )
+    .toBe(true)
     .catch(() => undefined);
+}
+
+/** Saves a picture of the page as the shopper sees it once it has settled (see `settled`). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect } from './app';
+import { expect, settled } from './app';
 
 /** The WCAG 2.2 A and AA rule sets a page is checked against. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -26,7 +26,7 @@ export async function expectNoSeriousAxeFindings(
   exceptions: readonly AxeException[] = [],
 ) {
   // Let the page settle (fade-in, pictures), so the check sees what a shopper sees.
-  await page.waitForTimeout(400);
+  await settled(page);
   const builder = new AxeBuilder({ page }).withTags(wcagTags);
   if (exceptions.length > 0) builder.disableRules(exceptions.map((e) => e.rule));
   const { violations } = await builder.analyze();
