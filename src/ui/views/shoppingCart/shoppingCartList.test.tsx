@@ -168,7 +168,12 @@ describe('ShoppingCartList', () => {
     expect(screen.getAllByText('payment.price')).toHaveLength(2);
     expect(screen.getByText('panel CouponCodeMain')).toBeTruthy();
     expect(screen.getByText('panel ShoppingCartGiftPackage')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // The bar says how far along it is in the browser too, which reads the aria value props.
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': expect.any(Number),
+    });
     expect(screen.getByRole('button', { name: 'completeorder' })).toBeEnabled();
     // the summary box's arrow (open) and the bottom bar's (closed) in the look's font
     const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;

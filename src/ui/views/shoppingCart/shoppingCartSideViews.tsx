@@ -120,7 +120,9 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
         accessibilityRole="progressbar"
         // Named by the text beside it: what is still missing, or that shipping is free.
         aria-labelledby={textId}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
       >
         <ProgressRing progress={progress} color={color} />
       </View>
