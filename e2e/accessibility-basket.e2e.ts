@@ -1,5 +1,5 @@
 import { fixedLineTitle } from '../fixture-api/basket';
-import { expect, members, test } from './support/app';
+import { expect, members, settled, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openSeededBasket } from './support/checkout';
 
@@ -19,7 +19,7 @@ for (const look of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: look });
     await openSeededBasket(page, { member: members.ayse });
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, `the basket with its lines (${look})`);
 
     const code = page.getByRole('button', { name: 'Use a discount code or coupon' });

@@ -134,7 +134,7 @@ test('the checkout opens the same form; the saved address is chosen for the deli
   await page.getByRole('button', { name: 'Change' }).first().click();
   await page.getByRole('button', { name: 'Add New Address' }).first().click();
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.getByLabel('First name', { exact: true }).fill('Ayşe');
   await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
   await choose(page, 'Ankara', 'City');
@@ -171,7 +171,7 @@ test('in Austria the form has its own layout: the line first, the Land and its c
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.getByLabel('First name', { exact: true }).fill('Ayşe');
   await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
   await page.getByLabel('Address details', { exact: true }).fill('Maria-Theresien-Straße 18');

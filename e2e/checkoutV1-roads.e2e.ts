@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, screenshot, test } from './support/app';
+import { expect, screenshot, settled, test } from './support/app';
 import {
   approveAndSubmit,
   confirmPhoneBySms,
@@ -57,12 +57,12 @@ test.describe('near the device', () => {
     await openCheckoutV1(page);
     await page.context().grantPermissions(['geolocation']);
     await page.getByRole('radio', { name: /^Click & Collect/ }).click();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await page.getByLabel('City', { exact: true }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByText('Wien', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Stores near me' }).click();
-    await page.waitForTimeout(1500);
+    await settled(page);
     const stores = page.getByRole('radio', { name: /^Lumara / });
     await expect(stores.first()).toHaveAccessibleName(/Lumara Kärntner Straße/);
     await screenshot(page, 'checkout-v1-store-1-near');
@@ -70,7 +70,7 @@ test.describe('near the device', () => {
     // chosen beside it.
     await expect(page.getByLabel('Mobile phone', { exact: true })).toHaveValue('23456789');
     await stores.first().click();
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(page.getByText('650 23456789', { exact: true })).toBeVisible();
     await screenshot(page, 'checkout-v1-store-2-chosen');
     await page.getByTestId('checkoutv1_submit').click();
@@ -84,7 +84,7 @@ test.describe('near the device', () => {
     await expect(page.getByText('0,00 €')).toHaveCount(0);
     // Austria's bank transfer is named for what it is there.
     await expect(page.getByRole('radio', { name: /^eps transfer/ })).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(page);
     await confirmPhoneBySms(page, '12345678', { typed: true });
     await screenshot(page, 'checkout-v1-store-3-confirmed');
     await approveAndSubmit(page, 'checkoutv1_submit');

@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { expect, lastSmsCode, screenshot, settled, test } from './support/app';
 import {
   approveAndSubmit,
   confirmPhoneBySms,
@@ -65,7 +65,7 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await expect(page.getByText('Kärntner Straße 19, 1010 Wien')).toBeVisible();
   await screenshot(page, 'checkout-v1-card-3-store');
   await page.getByTestId('checkoutv1_submit').click();
-  await page.waitForTimeout(1200);
+  await settled(page);
 
   // The card with its instalments, paid on the bank's 3-D Secure page.
   await enterTestCard(page, { typed: true });

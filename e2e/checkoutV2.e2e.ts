@@ -1,4 +1,4 @@
-import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { expect, lastSmsCode, screenshot, settled, test } from './support/app';
 import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
 
 test('the basket in Germany opens the default checkout', async ({ page, consoleErrors }) => {
@@ -68,7 +68,7 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await page.getByRole('button', { name: /Choose a card/ }).click();
   await screenshot(page, 'checkout-v2-card-4');
   await page.getByRole('radio', { name: '555555******4444' }).click();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await expect(page.getByText('Your card holds 24,50 € in points')).toBeVisible();
   const points = page.getByRole('textbox');
   await points.nth(0).fill('7');

@@ -1,4 +1,4 @@
-import { expect, openGallery, screenshot, test } from './support/app';
+import { expect, openGallery, screenshot, settled, test } from './support/app';
 
 /**
  * The showcase's modules that a landing page shows as nothing: types of the home tab and the basket,
@@ -51,12 +51,12 @@ test('the content module showcase opens from the gallery and draws, to the end, 
     );
     if (atEnd) {
       stillAtEnd += 1;
-      await page.waitForTimeout(300);
+      await settled(page);
       continue;
     }
     stillAtEnd = 0;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
-    await page.waitForTimeout(250);
+    await settled(page);
     if (step % 2 === 1) await screenshot(page, `content-modules-${++shots}`);
   }
   await note();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { expect, openGallery, screenshot, scrollUntil, test } from './support/app';
+import { expect, openGallery, screenshot, scrollUntil, settled, test } from './support/app';
 
 async function openShowcaseCard(page: Page, title: string) {
   await page.getByRole('button', { name: 'Open the content module showcase' }).click();
@@ -60,7 +60,7 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   expect(JSON.stringify(await fixtureClient().requests())).toContain('Kaya Tekstil');
   await page.getByTestId('success_dialog').getByRole('button').click();
   await expect(form.getByLabel('Company name')).toHaveValue('');
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(form.getByRole('alert')).toHaveCount(0);
 
   await landing.getByText('Our goal').scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, settled, test } from './support/app';
 import { openSeededBasket } from './support/checkout';
 import { focusedControl, pressKeeping, tabTo } from './support/keyboard';
 
@@ -13,7 +13,7 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
 }) => {
   test.setTimeout(150_000);
   await firstStart(page);
-  await page.waitForTimeout(1000);
+  await settled(page);
 
   // The tab bar closes the page: Shift+Tab from the top reaches it first.
   await tabTo(page, page.getByRole('tab', { name: /Account/ }), 'Shift+Tab');
