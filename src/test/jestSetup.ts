@@ -123,8 +123,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
  */
 {
   const inAct = (work: () => void) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { act } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     act(work);
   };
   const frame = global.requestAnimationFrame;

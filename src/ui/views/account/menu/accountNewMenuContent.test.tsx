@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -54,6 +55,12 @@ const about = [
   new MenuModel({ menuItemName: 'Cargo', menuItemBadgeImagePath: 'https://cdn.example/c.svg' }),
 ];
 
+/** A tap, and the sign-in section it opens coming back, inside act. */
+async function tap(button: ReactTestInstance) {
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
 async function show() {
   renderWithProviders(<AccountNewMenuContent aboutMenu={about} />);
   await act(async () => {
@@ -74,9 +81,9 @@ describe('the account hub', () => {
     expect(screen.queryByTestId('account_bonvia_block')).toBeNull();
     expect(screen.queryByTestId('account_fast_login')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: getResource('register') }));
+    await tap(screen.getByRole('button', { name: getResource('register') }));
     expect(login).toHaveBeenLastCalledWith(null, true, expect.any(Function));
-    fireEvent.press(screen.getByRole('button', { name: getResource('login') }));
+    await tap(screen.getByRole('button', { name: getResource('login') }));
     expect(login).toHaveBeenLastCalledWith(null, false, expect.any(Function));
   });
 
@@ -89,7 +96,7 @@ describe('the account hub', () => {
     const login = jest.spyOn(BuildContextExt, 'loginOrRegister').mockResolvedValue();
     const addresses = jest.spyOn(BuildContextExt, 'navigateToAddressListPage');
     await show();
-    fireEvent.press(screen.getByRole('button', { name: getResource(key) }));
+    await tap(screen.getByRole('button', { name: getResource(key) }));
     expect(login).toHaveBeenCalledWith(null, false, expect.any(Function));
     expect(addresses).not.toHaveBeenCalled();
   });
