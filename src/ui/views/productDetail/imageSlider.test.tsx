@@ -131,9 +131,9 @@ describe('the picture slider', () => {
   test('settling on a page reports it; a page still moving reports nothing', async () => {
     const { sliderChange } = renderSlider(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
-    act(() => scrollTo(0.6, 3));
+    await act(async () => scrollTo(0.6, 3));
     expect(sliderChange.state.index).toBe(0);
-    act(() => scrollTo(2, 3));
+    await act(async () => scrollTo(2, 3));
     expect(sliderChange.state.index).toBe(2);
     expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
   });
@@ -156,7 +156,7 @@ describe('the picture slider', () => {
       sliderProviders(),
     );
     expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
-    act(() => scrollTo(2, 3));
+    await act(async () => scrollTo(2, 3));
     expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
     start();
     view.rerenderWithProviders(profiled(sliderOf(['x.jpg', 'y.jpg', 'z.jpg'])));
@@ -168,10 +168,12 @@ describe('the picture slider', () => {
   test('another product with fewer pages marks its last page, where the list comes to rest', async () => {
     const view = renderWithProviders(sliderOf(['a.jpg', 'b.jpg', 'c.jpg']), sliderProviders());
     expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
-    act(() => scrollTo(2, 3));
+    await act(async () => scrollTo(2, 3));
     view.rerenderWithProviders(sliderOf(['x.jpg', 'y.jpg']));
     expect(await screen.findByLabelText('Picture 2 of 2')).toBeTruthy();
-    act(() => scrollTo(0, 2));
+    // The other product's pictures finish coming into the cache, one after the other.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    await act(async () => scrollTo(0, 2));
     expect(screen.getByLabelText('Picture 1 of 2')).toBeTruthy();
   });
 });
