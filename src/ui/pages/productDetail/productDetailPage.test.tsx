@@ -53,6 +53,8 @@ function open(link: LinkModel) {
   const load = async (reply = successful(productModel())) => {
     await act(async () => pending.answer(reply));
     await paintFrame();
+    // What that paint let go (the pictures coming into the cache, the page's modules) comes in.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
   };
   return { ...page, service: pending.service, load, answer: pending.answer };
 }
@@ -328,6 +330,8 @@ describe('the product page opened after its product arrived', () => {
       ]);
       expect(sent.indexOf('select_item')).toBeLessThan(sent.indexOf('screen_view'));
       expect(visits.mock.calls.map(([detail]) => detail.productVariantIndex)).toEqual([1001]);
+      // The sections the paint let go load their modules and the visited products.
+      await act(async () => undefined);
     } finally {
       restore();
     }
@@ -485,7 +489,7 @@ describe("the slider's first pictures from a tile", () => {
     ]);
   });
 
-  test("a product that is late: the tile's picture is loaded in full after the wait", () => {
+  test("a product that is late: the tile's picture is loaded in full after the wait", async () => {
     jest.useFakeTimers();
     const precache = precached();
     fromTile();
@@ -497,6 +501,8 @@ describe("the slider's first pictures from a tile", () => {
     expect(precache).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(20));
     expect(precache.mock.calls[0]).toEqual([slider('products/1001-a.jpg')]);
+    // The picture, once in the cache, joins the slider.
+    await act(async () => undefined);
   });
 
   test("a product in before the wait ends: the tile's picture is never loaded in full, however late the area takes the product", async () => {
