@@ -122,12 +122,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
  * fakes the frames, or the timers, drives them itself.)
  */
 {
-  const inAct = (work: () => void) => {
-    const { act } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-    act(work);
-  };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { inAct } = require('@/test/inAct') as typeof import('@/test/inAct');
   const frame = global.requestAnimationFrame;
   global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     frame((time: number) => inAct(() => callback(time)));
@@ -135,6 +131,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
 jest.mock('@/core/helpers/afterPaint', () => {
   const actual = jest.requireActual('@/core/helpers/afterPaint');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const inAct = (task: () => void) => require('@testing-library/react-native').act(task);
+  const { inAct } = require('@/test/inAct') as typeof import('@/test/inAct');
   return { ...actual, afterPaint: (task: () => void) => actual.afterPaint(() => inAct(task)) };
 });

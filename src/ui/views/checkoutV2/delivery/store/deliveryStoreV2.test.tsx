@@ -110,6 +110,9 @@ async function mountStore(fields: CheckOutContainerV2SetModelArgs) {
   await flush();
 }
 
+/** The store search that opened finds the shopper's position. */
+const positionFound = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
 async function choose(field: string, item: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
   await flush();
@@ -139,8 +142,7 @@ describe('DeliveryStoreV2', () => {
     act(() => cubit.emit(cubit.state.setModel({ deliveryType: DeliveryTypeEnum.Store })));
     fireEvent.press(screen.getByRole('radio', { name: /clickandcollect/ }));
     expect(change).toHaveBeenCalledTimes(1);
-    // The store search that opened finds the shopper's position.
-    await flush();
+    await positionFound();
   });
 
   it.each`
@@ -171,6 +173,7 @@ describe('DeliveryStoreV2', () => {
     expect(screen.getByText('Alexanderplatz')).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
     expect(back).toHaveBeenCalled();
+    await positionFound();
   });
 
   it.each`
