@@ -982,6 +982,9 @@ describe('the total of the delivery chosen', () => {
       ['Ücretsiz kargo', `-${basket.pc[0].da}`],
     ]);
     expect([basket.pc[0].dadc, basket.gato]).toEqual([89.99, basket.gastm]);
+    // The checkout names the shipping paid: nothing, with no campaign taking it off again.
+    const summary = (await post('Customer/GetShoppingSummary', shopper(TURKEY))).d;
+    expect([summary.c.cargoShippingInclTax, summary.cd, summary.gat]).toEqual([0, [], basket.gato]);
   });
 
   test('after a click-and-collect order the next basket ships again, in its summary, its basket and its order', async () => {

@@ -9,6 +9,7 @@ import type { AuthStore } from './auth';
 import {
   basketCodes,
   basketJson,
+  freeShippingCampaignType,
   basketProducts,
   defaultSeed,
   extraSizes,
@@ -193,9 +194,12 @@ const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
  * its summary carries no shipping price at all (and the delivery options show none).
  */
 export function shoppingSummaryJson(b: ReturnType<typeof basketJson>, collected = false) {
+  // The checkout names the shipping the shopper pays: a free shipping is a price of nothing there,
+  // not a price and its campaign (the basket lists both).
+  const freeShipping = b.pc.find((p) => p.ct === freeShippingCampaignType)?.dadc ?? 0;
   return {
     cd: b.pc
-      .filter((p) => p.dadc > 0)
+      .filter((p) => p.dadc > 0 && p.ct !== freeShippingCampaignType)
       .map((p) => ({
         campaignName: p.cn,
         campaignDiscountAmount: p.dadc,
@@ -204,7 +208,7 @@ export function shoppingSummaryJson(b: ReturnType<typeof basketJson>, collected 
       })),
     c: {
       cargoOnDeliveryInclTax: b.cg.codit,
-      cargoShippingInclTax: collected ? null : b.cg.csit,
+      cargoShippingInclTax: collected ? null : Math.round((b.cg.csit - freeShipping) * 100) / 100,
       giftPackageInclTax: null,
       cargoFirmName: b.cg.cfn,
     },
