@@ -59,6 +59,25 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   expect(consoleErrors).toEqual([]);
 });
 
+test("the bank's sheet closes by its cross, and the card form stays as it was typed", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await enterTestCard(page);
+  await approveAndSubmit(page);
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('payment_sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+  await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+  await expect(page.getByLabel('Card Number', { exact: true })).toHaveValue('5400 6100 0000 0001');
+  await expect(page.getByLabel('Security Code', { exact: true })).toHaveValue('123');
+  await screenshot(page, 'checkout-5b-bank-closed');
+  expect(consoleErrors).toEqual([]);
+});
+
 test("a wrong bank code shows the bank's message and leaves the checkout as it was", async ({
   page,
   consoleErrors,
