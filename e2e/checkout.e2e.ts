@@ -59,6 +59,23 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   expect(consoleErrors).toEqual([]);
 });
 
+test("the express firm's price reaches the total once the delivery is sent", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.waitForTimeout(1500);
+  // The basket ships free with the standard firms; the express firm costs its price.
+  const total = page.getByRole('button', { name: 'Total' });
+  await expect(total).toContainText('2,999.97 TL');
+  await page.getByRole('radio', { name: /^Lumara Express - 129.90 TL/ }).click();
+  await page.getByTestId('checkout_submit').click();
+  await expect(total).toContainText('3,129.87 TL', { timeout: 10_000 });
+  await screenshot(page, 'checkout-1b-express');
+  expect(consoleErrors).toEqual([]);
+});
+
 test("the bank's sheet closes by its cross, and the card form stays as it was typed", async ({
   page,
   consoleErrors,
