@@ -393,6 +393,17 @@ async function handleApi(
   return endpoint(req);
 }
 
+/** Whether a switch's path names a call that carries the caller's token: an API endpoint. */
+function takesToken(parts: FixtureParts, path: string): boolean {
+  const raw = path.replace(/^\/+/, '').toLowerCase();
+  if (raw === '*' || raw === 'oauth/token' || /^apimobile(\/|$)/.test(raw)) return true;
+  const rest = raw.replace(/^api\//, '');
+  return (
+    parts.commerce.paths.has(rest) ||
+    Object.keys(apiEndpoints).some((key) => key.slice(key.indexOf(' ') + 1) === rest)
+  );
+}
+
 /**
  * The local stand-in for Lumara's API: the settings endpoints, the token endpoint, the deep-link resolver,
  * placeholder images under "/cdn", the shop's documents (PDFs under "/document/"), and the test controls
@@ -447,7 +458,10 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
   app.route('/__fixture/checkout', checkoutControlRoutes(parts.control));
   app.route('/__fixture/checkout-v2', checkoutV2ControlRoutes(parts.control));
-  app.route('/__fixture', controlRoutes(parts.control, parts.auth));
+  app.route(
+    '/__fixture',
+    controlRoutes(parts.control, parts.auth, (path) => takesToken(parts, path)),
+  );
 
   app.route('/vendor', vendorRoutes(parts.control));
   // The courier's return portal, which the web build frames in place of the courier's own host.

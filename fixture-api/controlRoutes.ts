@@ -77,7 +77,10 @@ function optional(
 const isText = (v: unknown) => typeof v === 'string';
 const isCount = (v: unknown) => Number.isInteger(v) && (v as number) > 0;
 const isInteger = (v: unknown) => Number.isInteger(v);
-const isDuration = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+/** The longest a slow switch may hold a reply: a knob that stalls the server is no test. */
+export const MAX_SWITCH_DELAY_MS = 60_000;
+const isDuration = (v: unknown) =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_SWITCH_DELAY_MS;
 const isTime = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isHttpStatus = (v: unknown) =>
   Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599;
@@ -144,7 +147,12 @@ function socialAccount(provider: string): Record<string, unknown> | null {
 }
 
 /** The control routes of one fixture app. */
-export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
+export function controlRoutes(
+  control: FixtureControl,
+  auth: AuthStore,
+  /** Whether calls to a switch's path carry a token, so that a token switch acts on them. */
+  takesTokenSwitch: (path: string) => boolean = () => true,
+): Hono {
   const r = new Hono();
   r.onError((error, c) => {
     if (error instanceof BadInput) return c.json({ error: error.message }, 400);
@@ -160,6 +168,11 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
   r.post('/switch', async (c) => {
     const body = await readJson(c);
     const list = (Array.isArray(body) ? body : [body]).map(checkSwitch);
+    for (const sw of list) {
+      const tokenSwitch = sw.kind === 'expiredToken' || sw.kind === 'rejectedToken';
+      if (tokenSwitch && sw.path !== undefined && !takesTokenSwitch(sw.path))
+        fail(`A ${sw.kind} switch must name an API path that takes a token: ${sw.path}`);
+    }
     list.forEach((sw) => control.setSwitch(sw));
     return c.json(control.activeSwitches());
   });

@@ -368,6 +368,24 @@ describe('state and knobs', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
+  test.each([
+    [{ kind: 'expiredToken', path: 'Common/shoppingcarts' }, 200],
+    [{ kind: 'rejectedToken', path: 'ScanAndGo/ShoppingCart' }, 200],
+    [{ kind: 'expiredToken', path: 'oauth/token' }, 200],
+    [{ kind: 'expiredToken' }, 200],
+    // Nothing there carries a token: the switch would be used up without testing anything.
+    [{ kind: 'expiredToken', path: 'cdn/product/1001.png' }, 400],
+    [{ kind: 'rejectedToken', path: 'Common/NoSuchCall' }, 400],
+    [{ kind: 'slow', delayMs: 10_000_000 }, 400],
+  ])('a switch %j over the control path: HTTP %i', async (sw, status) => {
+    const reply = await api.fetch(`${FIXTURE_ORIGIN}/__fixture/switch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(sw),
+    });
+    expect(reply.status).toBe(status);
+  });
+
   test('the reset empties the in-store basket', async () => {
     const who = { token: tokenOf(ayse.email) };
     await post('ScanAndGo/AddToShoppingCart', who, { barcode: shelfBarcodes[0] });
