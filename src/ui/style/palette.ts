@@ -84,6 +84,8 @@ export const palette = {
   noteAmberText: argb(0xff8a5a00),
   /** The filter sheet's secondary grey. */
   filterGrey: argb(0xff8e8e93),
+  /** That grey deepened for the light look, to read at 4.5:1 on white. */
+  filterGreyOnLight: argb(0xff6c6c70),
   /** The coupon rain's three cards. */
   couponGreen: argb(0xff88d465),
   couponPurple: argb(0xff8b44ff),

@@ -51,16 +51,20 @@ describe('texts are read at 4.5:1 on the grounds they stand on', () => {
       expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
     }
   });
-  test.each(looks)("%s: a basket line's note and warning and a discount row", (_, c) => {
-    const pick = (light: string, dark: string) => byLook(c, light, dark);
-    for (const text of [
-      pick(palette.lineNote, palette.lineNoteDark),
-      pick(palette.lineWarning, palette.lineWarningDark),
-      pick(palette.discountText, palette.discountTextDark),
-    ]) {
-      expect(contrast(text, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  test.each(looks)(
+    "%s: a basket line's note and warning, a discount row, the filter's grey",
+    (_, c) => {
+      const pick = (light: string, dark: string) => byLook(c, light, dark);
+      for (const text of [
+        pick(palette.lineNote, palette.lineNoteDark),
+        pick(palette.lineWarning, palette.lineWarningDark),
+        pick(palette.discountText, palette.discountTextDark),
+        pick(palette.filterGreyOnLight, palette.filterGrey),
+      ]) {
+        expect(contrast(text, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
   test.each(looks)('%s: the campaign red on the cards and on the grey rows', (_, c) => {
     const red = byLook(c, palette.campaignRed, palette.campaignRedOnDark);
     expect(contrast(red, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);

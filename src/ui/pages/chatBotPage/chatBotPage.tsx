@@ -27,6 +27,7 @@ import { IChatBotService } from '@/services/chatbot/chatBotService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { palette } from '@/ui/style/palette';
+import { byLook } from '@/ui/style/appColors';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ChatAppBar } from '@/ui/views/chatbot/chatAppBar';
 import { ChatHelpButton } from '@/ui/views/chatbot/chatHelp';
@@ -263,7 +264,8 @@ const inputStyles = ({ colors, themeData }: AppThemeData) => ({
     ...themeData.textTheme.bodyMedium,
     flex: 1,
     alignSelf: 'stretch' as const,
-    color: palette.chatUser,
+    // The chat's blue where it reads at 4.5:1, the look's text colour on the dark ground.
+    color: byLook(colors, palette.chatUser, colors.fontPrimary),
     fontSize: 14,
   },
 });

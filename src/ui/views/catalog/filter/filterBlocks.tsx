@@ -6,6 +6,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { black, white } from '@/ui/style/color';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { byLook } from '@/ui/style/appColors';
 import { palette } from '@/ui/style/palette';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -14,25 +15,26 @@ import { ElevatedButton, TextButton } from '@/ui/views/shared/dialog/dialogParts
 
 import { CatalogIcon, type CatalogIconName } from '../catalogIcons';
 
-const grey = palette.filterGrey;
-
-const blockStyles = ({ themeData, colors }: AppThemeData) => ({
-  navLabel: {
-    ...themeData.textTheme.bodyLarge,
-    fontWeight: '300' as const,
-    color: colors.fontPrimary,
-  },
-  title: { ...themeData.textTheme.bodyLarge, color: colors.fontPrimary },
-  count: { ...themeData.textTheme.titleSmall, fontWeight: '400' as const, color: grey },
-  subtitle: { ...themeData.textTheme.bodySmall, fontWeight: '400' as const, color: grey },
-  barTitle: { ...themeData.textTheme.titleMedium, color: colors.fontPrimary },
-  clear: { ...themeData.textTheme.bodyMedium, color: colors.fontPrimary },
-  button: {
-    ...themeData.textTheme.bodyLarge,
-    fontWeight: '700' as const,
-    color: colors.fontAccent,
-  },
-});
+const blockStyles = ({ themeData, colors }: AppThemeData) => {
+  const grey = byLook(colors, palette.filterGreyOnLight, palette.filterGrey);
+  return {
+    navLabel: {
+      ...themeData.textTheme.bodyLarge,
+      fontWeight: '300' as const,
+      color: colors.fontPrimary,
+    },
+    title: { ...themeData.textTheme.bodyLarge, color: colors.fontPrimary },
+    count: { ...themeData.textTheme.titleSmall, fontWeight: '400' as const, color: grey },
+    subtitle: { ...themeData.textTheme.bodySmall, fontWeight: '400' as const, color: grey },
+    barTitle: { ...themeData.textTheme.titleMedium, color: colors.fontPrimary },
+    clear: { ...themeData.textTheme.bodyMedium, color: colors.fontPrimary },
+    button: {
+      ...themeData.textTheme.bodyLarge,
+      fontWeight: '700' as const,
+      color: colors.fontAccent,
+    },
+  };
+};
 
 /** One control of a filter bar: an icon, a label and an optional count badge. */
 export const FilterNavTile = React.memo(function FilterNavTile({
