@@ -58,7 +58,10 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   GuestOrderSendSmsPage: { staticPage: 'a form; nothing is asked before it is sent' },
   HomeLandingPage: {},
   InitialLandingPage: {},
-  LandingPage: { inputs: { landingPageId: 'summer' }, notYet: 'no failure message' },
+  LandingPage: {
+    inputs: { landingPageId: 'summer' },
+    notYet: 'a page that did not come says the page is empty, with its retry',
+  },
   LeftMenuWidget: {},
   LoginRegisterPage: { notYet: 'no failure message, no retry' },
   MobilExpressSavedCardListView: { signedIn: true, notYet: 'no retry' },
