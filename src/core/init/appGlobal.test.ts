@@ -8,7 +8,7 @@ import { GERMANY, TURKEY } from '../../../fixture-api/data/regions';
 import { regionSettings } from '../../../fixture-api/data/regionSettings';
 import { hostsForRequest } from '../../../fixture-api/hosts';
 
-import { AppGlobal } from './appGlobal';
+import { AppGlobal, regionalPhoneText } from './appGlobal';
 
 /** The fixture's settings of a region, read as the app reads them, and its phone formatter built. */
 function inRegion(regionId: number, countryId: number) {
@@ -53,4 +53,19 @@ describe('the phone mask and the phone pattern of a region agree', () => {
       expect(validation.validatePhoneNumber(typed(input))).toBeNull();
     },
   );
+});
+
+describe('a stored phone number shown', () => {
+  test.each([
+    [TURKEY, 1, '5321234567', '(532) 123 45 67'],
+    [GERMANY, 276, '15123456789', '0151 23456789'],
+    [GERMANY, 276, '151234', '151234'],
+  ])('region %i: %j reads %j', (regionId, countryId, phone, shown) => {
+    inRegion(regionId, countryId);
+    expect(regionalPhoneText(phone)).toBe(shown);
+  });
+
+  test('before the regional settings it stays as stored', () => {
+    expect(regionalPhoneText('15123456789')).toBe('15123456789');
+  });
 });

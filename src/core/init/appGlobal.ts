@@ -18,6 +18,17 @@ export function buildPhoneMaskFormatter(): MaskTextInputFormatter {
   return new MaskTextInputFormatter(mask, { trunkPrefix: trunk });
 }
 
+/**
+ * A stored phone number as the region's phone fields write it ("15123456789" as "0151 23456789"); a
+ * number the mask does not fill exactly, or any number before the regional settings load, as it is.
+ */
+export function regionalPhoneText(phone: string | null | undefined): string {
+  const formatter = AppGlobal.phoneMaskFormatter;
+  const digits = formatter.unmaskText(phone ?? '');
+  if (!formatter.mask || digits.length !== formatter.maskLength) return phone ?? '';
+  return formatter.maskText(digits);
+}
+
 /** Run-time state that several parts of the app share; one instance per process. */
 class AppGlobalState {
   /** The chat's client id, created once when first needed. */

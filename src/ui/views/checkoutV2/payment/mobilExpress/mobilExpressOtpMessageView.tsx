@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { regionalPhoneText } from '@/core/init/appGlobal';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { useBlocListener, useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
@@ -56,7 +57,7 @@ export function SavedCardCodeNotice({ onYes }: { onYes: () => void }) {
     <View style={[styles.box, { backgroundColor: colors.border }]}>
       <View style={styles.row}>
         <Text style={[theme.textTheme.bodyLarge, styles.bold, styles.phone]}>
-          {AppSetting.token?.phone ?? ''}
+          {regionalPhoneText(AppSetting.token?.phone)}
         </Text>
         <ProviderMark name="MobilExpress" />
       </View>
