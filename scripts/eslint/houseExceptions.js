@@ -66,18 +66,6 @@ const inlineStyles = [
  * what they look up. Each moves the look-up into its page or its factory beside the page.
  */
 const holderLookups = {
-  'src/services/account/cubit/account/accountCubit.ts': 'looks up customerService for itself',
-  'src/services/checkout/selectStore/selectStoreCubit.ts':
-    'looks up checkoutDeliveryService for itself',
-  'src/services/checkoutV2/checkCreateOrderConfirmationSmsCubit.ts':
-    'looks up checkoutRepository for itself',
-  'src/services/checkoutV2/checkSavedCardConfirmationSmsCubit.ts':
-    'looks up checkoutRepository for itself',
-  'src/services/checkoutV2/selectPickupPoint/selectPickupPointCubit.ts':
-    'looks up checkoutPickupPointsService for itself',
-  'src/services/checkoutV2/selectStore/selectStoreV2Cubit.ts':
-    'looks up checkoutDeliveryService for itself',
-  'src/services/checkoutV2/sendSavedCardSmsCubit.ts': 'looks up checkoutRepository for itself',
   'src/services/cmsModule/cmsModuleCubit.ts': 'looks up locator for itself',
   'src/services/customerCollections/cubits/customerCollectionsCubit.ts':
     'looks up locator for itself',
@@ -86,10 +74,8 @@ const holderLookups = {
     'looks up productDetailService, locator for itself',
   'src/services/productDetail/productDetailQuickCubit.ts':
     'looks up productDetailService for itself',
-  'src/services/productDetail/productPointerCubit.ts': 'looks up productDetailService for itself',
   'src/services/shoppingCart/bonviaPointCubits.ts':
     'looks up shoppingCartService, analyser for itself',
-  'src/services/shoppingCart/couponRainCubit.ts': 'looks up couponService for itself',
   'src/services/shoppingCart/giftCardPackageCubit.ts': 'looks up giftCardPackageService for itself',
   'src/services/shoppingCart/lineOperationCubits.ts':
     'looks up analyser, shoppingCartService for itself',

@@ -8,6 +8,7 @@ import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel'
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { createCustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { couponService } from '@/services/shoppingCart/couponServiceService';
 import {
   AddToCartCubit,
   RemoveItemCubit,
@@ -64,7 +65,7 @@ export async function installRemoteConfig(values: Record<string, unknown> = {}):
 export function basketCubits() {
   return {
     cart: basketCartCubit(),
-    coupons: new CouponRainCubit(),
+    coupons: new CouponRainCubit(couponService()),
     addToCart: new AddToCartCubit(),
     remover: new RemoveItemCubit(),
     updater: new UpdateCartItemCubit(),

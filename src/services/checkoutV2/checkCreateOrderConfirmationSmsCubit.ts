@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
 import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -12,7 +11,7 @@ export class CheckSmsFail extends vaultFailureState(CheckCreateOrderConfirmation
 
 /** Sends the SMS code and/or security code a saved-card payment asks for, which completes it. */
 export class CheckCreateOrderConfirmationSmsCubit extends Cubit<CheckCreateOrderConfirmationSmsState> {
-  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
+  constructor(private readonly repository: ICheckoutRepository) {
     super(new CheckSmsInitial());
   }
 

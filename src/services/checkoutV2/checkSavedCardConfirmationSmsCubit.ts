@@ -1,7 +1,6 @@
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { Cubit } from '@/core/state/cubit';
 import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -13,7 +12,7 @@ export class CheckSmsFail extends vaultFailureState(CheckSavedCardConfirmationSm
 
 /** Sends the SMS code with the card, which saves the card in the vault. */
 export class CheckSavedCardConfirmationSmsCubit extends Cubit<CheckSavedCardConfirmationSmsState> {
-  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
+  constructor(private readonly repository: ICheckoutRepository) {
     super(new CheckSmsInitial());
   }
 

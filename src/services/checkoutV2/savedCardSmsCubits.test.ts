@@ -1,7 +1,6 @@
 import { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { setResources } from '@/core/settings/appSettings';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
 
 import * as createOrder from './checkCreateOrderConfirmationSmsCubit';
 import * as saveCard from './checkSavedCardConfirmationSmsCubit';
@@ -15,6 +14,7 @@ const repository = {
   mobileExpressSavedCard: jest.fn(),
   finishPaymentProcess: jest.fn(),
 };
+const checkout = repository as unknown as ICheckoutRepository;
 
 beforeEach(() => {
   replies = [];
@@ -26,8 +26,6 @@ beforeEach(() => {
       return reply;
     });
   }
-  locator.reset();
-  locator.registerSingleton(ICheckoutRepository, repository as unknown as ICheckoutRepository);
 });
 
 const refusal = () => new ApiResult({ st: 2, message: 'exc text', fmsg: 'fmsg text' });
@@ -36,7 +34,7 @@ const refusalWithoutExc = () => new ApiResult({ st: 2, fmsg: 'fmsg text' });
 const holders = [
   {
     name: 'SendSavedCardSmsCubit',
-    make: () => new send.SendSavedCardSmsCubit(),
+    make: () => new send.SendSavedCardSmsCubit(checkout),
     run: (cubit: send.SendSavedCardSmsCubit) => cubit.sendSms(),
     states: [send.SendedSavedCardSmsIntial, send.SendingSavedCardSms, send.SendedSavedCardSms],
     Fail: send.SendSavedCardSmsFail,
@@ -44,7 +42,7 @@ const holders = [
   },
   {
     name: 'CheckSavedCardConfirmationSmsCubit',
-    make: () => new saveCard.CheckSavedCardConfirmationSmsCubit(),
+    make: () => new saveCard.CheckSavedCardConfirmationSmsCubit(checkout),
     run: (cubit: saveCard.CheckSavedCardConfirmationSmsCubit) =>
       cubit.checkSms('AYSE YILMAZ', '4111 1111 1111 1111', '03', '31', ' 12 34 '),
     states: [saveCard.CheckSmsInitial, saveCard.CheckingSms, saveCard.CheckedSms],
@@ -53,7 +51,7 @@ const holders = [
   },
   {
     name: 'CheckCreateOrderConfirmationSmsCubit',
-    make: () => new createOrder.CheckCreateOrderConfirmationSmsCubit(),
+    make: () => new createOrder.CheckCreateOrderConfirmationSmsCubit(checkout),
     run: (cubit: createOrder.CheckCreateOrderConfirmationSmsCubit) =>
       cubit.check(52, '482913', '123'),
     states: [createOrder.CheckSmsInitial, createOrder.CheckingSms, createOrder.CheckedSms],
@@ -118,12 +116,12 @@ describe.each(holders)('$name', ({ make, run, states, Fail, refused }) => {
 
 describe('what the vault calls send', () => {
   it('asks for the card-saving code', async () => {
-    await new send.SendSavedCardSmsCubit().sendSms();
+    await new send.SendSavedCardSmsCubit(checkout).sendSms();
     expect(repository.setMobilExpressOtp).toHaveBeenCalledWith('SendOTPForCardSave');
   });
 
   it('saves the card with its number run together and the code as typed', async () => {
-    await new saveCard.CheckSavedCardConfirmationSmsCubit().checkSms(
+    await new saveCard.CheckSavedCardConfirmationSmsCubit(checkout).checkSms(
       'AYSE YILMAZ',
       '4111 1111 1111 1111',
       '03',
@@ -140,7 +138,7 @@ describe('what the vault calls send', () => {
   });
 
   it('finishes the payment with an empty transaction id', async () => {
-    await new createOrder.CheckCreateOrderConfirmationSmsCubit().check(52, '482913', '');
+    await new createOrder.CheckCreateOrderConfirmationSmsCubit(checkout).check(52, '482913', '');
     expect(repository.finishPaymentProcess).toHaveBeenCalledWith(52, '', '482913', '');
   });
 });

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
 import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -12,7 +11,7 @@ export class SendSavedCardSmsFail extends vaultFailureState(SendSavedCardSmsStat
 
 /** Asks the server for the SMS code that saving a card in the vault needs. */
 export class SendSavedCardSmsCubit extends Cubit<SendSavedCardSmsState> {
-  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
+  constructor(private readonly repository: ICheckoutRepository) {
     super(new SendedSavedCardSmsIntial());
   }
 

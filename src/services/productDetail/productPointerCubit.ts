@@ -3,7 +3,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 
-import { productDetailService, type ProductDetailService } from './productDetailService';
+import type { ProductDetailService } from './productDetailService';
 
 export abstract class ProductPointerState {}
 export class ProductPointerInitial extends ProductPointerState {
@@ -28,11 +28,8 @@ export class ProductPointerlError extends ProductPointerState {
 
 /** Loads the live price of one product pinned on a content picture. */
 export class ProductPointerCubit extends Cubit<ProductPointerState> {
-  private readonly service: Pick<ProductDetailService, 'getMainFreeStyleGetProduct'>;
-
-  constructor(service?: Pick<ProductDetailService, 'getMainFreeStyleGetProduct'>) {
+  constructor(private readonly service: Pick<ProductDetailService, 'getMainFreeStyleGetProduct'>) {
     super(ProductPointerInitial.instance);
-    this.service = service ?? productDetailService();
   }
 
   async getMainFreeStyleGetProduct(productVariantIndex: number): Promise<void> {

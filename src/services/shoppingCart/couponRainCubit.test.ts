@@ -10,6 +10,7 @@ import {
   CouponsFail,
   CouponsLoaded,
 } from './couponRainCubit';
+import { couponService } from './couponServiceService';
 
 let api: FixtureApi;
 let close: () => void;
@@ -34,7 +35,7 @@ const marks = (cubit: CouponRainCubit) => cubit.campaigns.map((c) => [c.campaign
 
 /** A basket cubit whose shopper copied both campaigns. */
 async function copiedBoth(): Promise<CouponRainCubit> {
-  const cubit = new CouponRainCubit();
+  const cubit = new CouponRainCubit(couponService());
   await cubit.copyCouponCampaign(spring);
   await cubit.copyCouponCampaign(knit);
   await cubit.getCopiedCoupons();
@@ -43,7 +44,7 @@ async function copiedBoth(): Promise<CouponRainCubit> {
 
 describe('coupon-rain requests', () => {
   test('product campaigns, copy and code generation are authorised POSTs keyed as the server reads them', async () => {
-    const cubit = new CouponRainCubit();
+    const cubit = new CouponRainCubit(couponService());
     await cubit.getCampaignsForProduct(1005);
     expect(cubit.state).toBeInstanceOf(CouponsLoaded);
     expect(cubit.campaigns.map((c) => c.campaignId)).toEqual([spring, knit]);
@@ -87,7 +88,7 @@ describe('coupon-rain requests', () => {
   });
 
   test('a second load while one is under way is ignored', async () => {
-    const cubit = new CouponRainCubit();
+    const cubit = new CouponRainCubit(couponService());
     await Promise.all([cubit.getCopiedCoupons(), cubit.getCopiedCoupons()]);
     expect(api.requests('Customer/GetCopiedCoupons')).toHaveLength(1);
   });
@@ -128,7 +129,7 @@ describe('the campaign in use', () => {
     const first = await copiedBoth();
     first.campaigns[1].couponCode = 'RAIN-RAIN-KNIT-50';
     first.setUsed('RAIN-RAIN-KNIT-50', { campaignId: knit });
-    const later = new CouponRainCubit();
+    const later = new CouponRainCubit(couponService());
     await later.getCopiedCoupons();
     expect(marks(later)).toEqual([
       [spring, false],
@@ -142,7 +143,7 @@ describe('the campaign in use', () => {
       path: 'Customer/GetCopiedCoupons',
       body: { st: 1, d: [{ campaignId: spring, isCopied: true, isUsed: true }] },
     });
-    const third = new CouponRainCubit();
+    const third = new CouponRainCubit(couponService());
     await third.getCopiedCoupons();
     expect(marks(third)).toEqual([[spring, true]]);
   });

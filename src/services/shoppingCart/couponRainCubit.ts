@@ -3,7 +3,7 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 
-import { couponService, type CouponServiceService } from './couponServiceService';
+import type { CouponServiceService } from './couponServiceService';
 
 export abstract class CouponRainState {}
 export class CouponRainInitial extends CouponRainState {}
@@ -62,7 +62,7 @@ let usedCampaignId: string | null = null;
 export class CouponRainCubit extends Cubit<CouponRainState> {
   campaigns: CouponRainCampaignModel[] = [];
 
-  constructor(private readonly service: CouponServiceService = couponService()) {
+  constructor(private readonly service: CouponServiceService) {
     super(new CouponRainInitial());
   }
 

@@ -7,6 +7,7 @@ import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { productDetailService } from '@/services/productDetail/productDetailService';
 import { SyteService } from '@/services/syte/syteService';
 import {
   ProductPointerCubit,
@@ -30,7 +31,7 @@ export function fillPageChunkSlots(): void {
   registerAnnouncementsView(({ module }) => <AppAnnouncements module={module as CmsModule} />);
   // Each label loads its own price once, through its own holder.
   setPointerPriceLoader(async (pvi) => {
-    const pointer = new ProductPointerCubit();
+    const pointer = new ProductPointerCubit(productDetailService());
     try {
       await pointer.getMainFreeStyleGetProduct(pvi);
       const state = pointer.state;

@@ -5,7 +5,6 @@ import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/del
 import { type DeliveryService } from '@/services/shoppingCart/deliveryService';
 
 import { SelectStoreState } from './selectStoreState';
-import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 
 /** The store a search marks at once: its only store. */
 function onlyStore(
@@ -18,7 +17,7 @@ function onlyStore(
 export class SelectStoreCubit extends Cubit<SelectStoreState> {
   private readonly service: DeliveryService;
 
-  constructor(service: DeliveryService = checkoutDeliveryService()) {
+  constructor(service: DeliveryService) {
     super(SelectStoreState.empty());
     this.service = service;
   }

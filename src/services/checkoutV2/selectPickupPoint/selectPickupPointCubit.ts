@@ -7,7 +7,6 @@ import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import { type PickupPointsService } from '@/services/shoppingCart/pickupPointsService';
 
 import { SelectPickupPointState } from './selectPickupPointState';
-import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutServices';
 
 export { SelectPickupPointState } from './selectPickupPointState';
 
@@ -26,7 +25,7 @@ export type PickupPointFound = (args: {
 export class SelectPickupPointCubit extends Cubit<SelectPickupPointState> {
   private countryId: string | null = null;
 
-  constructor(private readonly service: PickupPointsService = checkoutPickupPointsService()) {
+  constructor(private readonly service: PickupPointsService) {
     super(new SelectPickupPointState());
   }
 

@@ -7,7 +7,6 @@ import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/del
 import { type DeliveryService } from '@/services/shoppingCart/deliveryService';
 
 import { SelectStoreV2State, SelectStoreViewV2Model } from './selectStoreV2State';
-import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 
 export { SelectStoreV2State, SelectStoreViewV2Model } from './selectStoreV2State';
 
@@ -30,7 +29,7 @@ const onlyOne = (stores: readonly Store[]): Store | null =>
  * once a position is known, and the store chosen.
  */
 export class SelectStoreV2Cubit extends Cubit<SelectStoreV2State> {
-  constructor(private readonly service: DeliveryService = checkoutDeliveryService()) {
+  constructor(private readonly service: DeliveryService) {
     super(new SelectStoreV2State());
   }
 

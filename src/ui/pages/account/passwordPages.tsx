@@ -134,7 +134,7 @@ function ChangePasswordForm({ handler }: { handler?: PasswordHandler | null }) {
       <Hint />
       <BlocProvider
         create={() => {
-          const account = new AccountCubit();
+          const account = new AccountCubit(customerService());
           void account.getCustomerAccount();
           return account;
         }}

@@ -23,6 +23,7 @@ import {
 } from '@/services/customerMark/customerMarkV2Cubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { couponService } from '@/services/shoppingCart/couponServiceService';
 import {
   AddToCartCubit,
   isRefusedData,
@@ -208,7 +209,7 @@ export function BasketPage() {
 
 /** The basket's state holders, outermost first; the basket is asked for when `load` is true. */
 const basketProviders = (load: boolean): ((child: ReactNode) => ReactNode)[] => [
-  (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new CouponRainCubit(couponService())}>{c}</BlocProvider>,
   (c) => (
     <BlocProvider
       create={() => {

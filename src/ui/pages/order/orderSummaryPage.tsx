@@ -13,6 +13,7 @@ import { useLoad } from '@/core/state/useLoad';
 import { LocalDb } from '@/data/local/localDb';
 import type { OrderSummaryModel } from '@/data/models/order/orderSummaryModel';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 import {
   OrderSummaryPurchaseEvents,
   type SummaryCheckoutModel,
@@ -94,7 +95,9 @@ export function OrderSummaryFrame({
   if (load.kind === 'loading') body = <LoadingPage />;
   else if (summary) {
     const offer = generation !== 'first' && showSavedCard(checkout) ? checkout : null;
-    body = <OrderSummaryContent summary={summary} saveCard={offer} />;
+    body = (
+      <OrderSummaryContent summary={summary} saveCard={offer} checkout={checkoutRepository()} />
+    );
   } else body = <FailedPageRefresh onRefresh={load.reload} />;
   return (
     <BasePage

@@ -8,6 +8,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useLoad } from '@/core/state/useLoad';
 import type { ScanAndGoOrderSummaryModel } from '@/data/models/order/orderSummaryModel';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 import type { SummaryCheckoutModel } from '@/services/order/orderSummary/orderSummaryPurchaseEvents';
 import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -70,7 +71,9 @@ function Summary({
   const texts = bonviaTexts(bonviaAudience());
   return (
     <ScrollView testID="scan_and_go_summary" contentContainerStyle={styles.column}>
-      {showSavedCard(model) && model ? <SummarySaveCard model={model} /> : null}
+      {showSavedCard(model) && model ? (
+        <SummarySaveCard model={model} repository={checkoutRepository()} />
+      ) : null}
       <View style={styles.info}>
         <ScanGoSuccessIcon />
         <Text style={[textStyles.body1.primaryRegular, styles.grow]}>

@@ -64,6 +64,7 @@ import {
   ProductDetailQuickLoaded,
 } from '@/services/productDetail/productDetailQuickCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { couponService } from '@/services/shoppingCart/couponServiceService';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
@@ -683,7 +684,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     { create: () => new DetailScrollCubit() },
     { create: () => new ProductDetailScrollCubit() },
     { create: () => new ProductDetailQuickCubit(services.product) },
-    { create: () => new CouponRainCubit() },
+    { create: () => new CouponRainCubit(couponService()) },
     { create: () => createCustomerMarkV2Cubit() },
     { lazy: SimilarProductCubit, create: () => new SimilarProductCubit() },
     { lazy: CombinationCubit, create: () => new CombinationCubit() },

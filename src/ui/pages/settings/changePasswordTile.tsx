@@ -7,6 +7,7 @@ import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AccountCubit, AccountStatus } from '@/services/account/cubit/account/accountCubit';
+import { customerService } from '@/services/account/customerService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
 import { Tile } from '@/ui/views/account/shared/tile';
@@ -49,7 +50,7 @@ export function ChangePasswordTile({ context }: { context: NavContext }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new AccountCubit();
+        const cubit = new AccountCubit(customerService());
         void cubit.getCustomerAccount();
         return cubit;
       }}

@@ -5,6 +5,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { couponService } from '@/services/shoppingCart/couponServiceService';
 import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
 import { setUpProductPage } from '@/test/productPageKit';
@@ -113,7 +114,7 @@ describe('the recommendation strips', () => {
       <InsiderRecommendationView onTap={(p) => tapped.push(p)} productIDs={['LM-1001']} />,
       {
         notifiers: [appProviders.shoppingCartBadge],
-        cubits: [new ProductSizeCubit(), new CouponRainCubit()],
+        cubits: [new ProductSizeCubit(), new CouponRainCubit(couponService())],
       },
     );
     return tapped;

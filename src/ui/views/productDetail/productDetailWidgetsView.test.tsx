@@ -10,6 +10,7 @@ import { ProductDetailScrollCubit } from '@/services/productDetail/detailScrollC
 import { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { couponService } from '@/services/shoppingCart/couponServiceService';
 import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
 import { paintFrame, setUpProductPage } from '@/test/productPageKit';
@@ -38,7 +39,7 @@ function show(region: Record<string, unknown>) {
     <MultiBlocProvider
       providers={[
         (c) => <BlocProvider create={() => new ProductSizeCubit()}>{c}</BlocProvider>,
-        (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
+        (c) => <BlocProvider create={() => new CouponRainCubit(couponService())}>{c}</BlocProvider>,
         (c) => <BlocProvider value={bottom}>{c}</BlocProvider>,
       ]}
     >

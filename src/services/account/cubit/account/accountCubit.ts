@@ -5,7 +5,6 @@ import { Cubit } from '@/core/state/cubit';
 import type { AccountFormModel } from '@/data/models/account/accountFormModel';
 import type { AccountConfirmationSmsModel } from '@/data/models/account/registerModels';
 import type { CustomerService } from '@/services/account/customerService';
-import { customerService } from '@/services/account/customerServiceToken';
 
 import { accountCache } from './accountCache';
 
@@ -98,14 +97,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * before the profile saves it; and the e-mail activation mail and the phone confirmation SMS.
  */
 export class AccountCubit extends Cubit<AccountState> {
-  private readonly service: CustomerService;
   smsCounter: Counter | null = null;
   lastSmsResult: ApiResult<AccountConfirmationSmsModel> | null = null;
   loadedMobilePhone: string | null = null;
 
-  constructor(service?: CustomerService) {
+  constructor(private readonly service: CustomerService) {
     super(new AccountState());
-    this.service = service ?? customerService();
   }
 
   /** Forgets the shared record (sign-out, deletion, a language change). */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import type { OrderSummaryModel } from '@/data/models/order/orderSummaryModel';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
 import type { SummaryCheckoutModel } from '@/services/order/orderSummary/orderSummaryPurchaseEvents';
 import { useColors } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -40,10 +41,13 @@ export const orderSummaryScreenName = 'Order Summary Screen';
 export function OrderSummaryContent({
   summary,
   saveCard,
+  checkout,
 }: {
   summary: OrderSummaryModel;
   /** The checkout's model when the page offers to store its card. */
   saveCard: SummaryCheckoutModel | null;
+  /** Where the offer to store the card asks for its code. */
+  checkout: ICheckoutRepository;
 }) {
   const context = useNavContext();
   const colors = useColors();
@@ -54,7 +58,7 @@ export function OrderSummaryContent({
   const lines = summary.lines;
   return (
     <ScrollView testID="order_summary" contentContainerStyle={styles.column}>
-      {saveCard ? <SummarySaveCard model={saveCard} /> : null}
+      {saveCard ? <SummarySaveCard model={saveCard} repository={checkout} /> : null}
       <OrderSummaryTitle
         email={(AppSetting.token ? summary.oce : summary.ogce) ?? ''}
         orderNumber={summary.oi === null ? '' : String(summary.oi)}

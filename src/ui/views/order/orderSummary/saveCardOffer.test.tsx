@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { AppSetting } from '@/core/settings/appSettings';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { CheckSavedCardConfirmationSmsCubit } from '@/services/checkoutV2/checkSavedCardConfirmationSmsCubit';
 import {
   clearOverlay,
   flush,
@@ -26,16 +26,15 @@ const card = {
   expirationMonth: '03',
   expirationYear: '2031',
 };
+const repository = {
+  mobileExpressSavedCard,
+  setMobilExpressOtp,
+} as unknown as ICheckoutRepository;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  locator.reset();
   mobileExpressSavedCard.mockReset();
   setMobilExpressOtp.mockReset();
-  locator.registerSingleton(ICheckoutRepository, {
-    mobileExpressSavedCard,
-    setMobilExpressOtp,
-  } as unknown as ICheckoutRepository);
   installRegion({ mobilePhoneMask: '(###) ### ## ##' });
   jest
     .spyOn(AppSetting, 'token', 'get')
@@ -62,7 +61,9 @@ describe('the save-card code dialog', () => {
   test('checks only from four digits, sends the card without blanks and closes with true', async () => {
     mountOverlayHost();
     mobileExpressSavedCard.mockResolvedValue(ApiResult.fromJson({ st: 1, d: true }));
-    const result = await open(() => SavedCardSmsDialog.show(card));
+    const result = await open(() =>
+      SavedCardSmsDialog.show(card, () => new CheckSavedCardConfirmationSmsCubit(repository)),
+    );
     fireEvent.changeText(field(), '12a3');
     expect(field().props.value).toBe('123');
     expect(checkButton()).toBeDisabled();
@@ -87,7 +88,9 @@ describe('the save-card code dialog', () => {
     mobileExpressSavedCard.mockResolvedValue(
       ApiResult.fromJson({ st: 0, exc: 'The code is wrong.' }),
     );
-    const result = await open(() => SavedCardSmsDialog.show(card));
+    const result = await open(() =>
+      SavedCardSmsDialog.show(card, () => new CheckSavedCardConfirmationSmsCubit(repository)),
+    );
     fireEvent.changeText(field(), '0000');
     fireEvent.press(checkButton());
     await flush();
@@ -98,7 +101,9 @@ describe('the save-card code dialog', () => {
 
   test('closes itself with no value after 180 seconds', async () => {
     mountOverlayHost();
-    const result = await open(() => SavedCardSmsDialog.show(card));
+    const result = await open(() =>
+      SavedCardSmsDialog.show(card, () => new CheckSavedCardConfirmationSmsCubit(repository)),
+    );
     await act(async () => {
       jest.advanceTimersByTime(179_000);
     });
@@ -116,7 +121,7 @@ describe('the save-card offer', () => {
   test('asks for the code, and once stored keeps "save now" disabled', async () => {
     setMobilExpressOtp.mockResolvedValue(ApiResult.fromJson({ st: 1, d: true }));
     const dialog = jest.fn(async () => true);
-    renderWithProviders(<SummarySaveCard model={card} dialog={dialog} />);
+    renderWithProviders(<SummarySaveCard model={card} repository={repository} dialog={dialog} />);
     expect(screen.getByDisplayValue('(532) 123 45 67')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summary_save_card_button'));
     await flush();
@@ -129,7 +134,7 @@ describe('the save-card offer', () => {
   test('a failed code request shows its message and leaves the offer open', async () => {
     setMobilExpressOtp.mockResolvedValue(ApiResult.fromJson({ st: 0, fmsg: 'Try again later.' }));
     const dialog = jest.fn(async () => true);
-    renderWithProviders(<SummarySaveCard model={card} dialog={dialog} />);
+    renderWithProviders(<SummarySaveCard model={card} repository={repository} dialog={dialog} />);
     fireEvent.press(screen.getByTestId('summary_save_card_button'));
     await flush();
     await flush();

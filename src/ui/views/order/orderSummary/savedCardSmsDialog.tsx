@@ -117,8 +117,7 @@ function savedCardStored(): Promise<boolean | null> {
 export const SavedCardSmsDialog = {
   async show(
     model: SummaryCheckoutModel,
-    create: () => CheckSavedCardConfirmationSmsCubit = () =>
-      new CheckSavedCardConfirmationSmsCubit(),
+    create: () => CheckSavedCardConfirmationSmsCubit,
   ): Promise<boolean | null> {
     const result = await showDialog<boolean>(
       () => (

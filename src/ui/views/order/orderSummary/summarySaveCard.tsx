@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { buildPhoneMaskFormatter } from '@/core/init/appGlobal';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { CheckSavedCardConfirmationSmsCubit } from '@/services/checkoutV2/checkSavedCardConfirmationSmsCubit';
 import {
   SendSavedCardSmsCubit,
   SendSavedCardSmsFail,
@@ -104,15 +106,17 @@ function Offer({
 /** The offer to store the card just paid with, after a code by SMS (the default checkout's page). */
 export function SummarySaveCard({
   model,
-  create = () => new SendSavedCardSmsCubit(),
-  dialog = (m) => SavedCardSmsDialog.show(m),
+  repository,
+  dialog = (m) =>
+    SavedCardSmsDialog.show(m, () => new CheckSavedCardConfirmationSmsCubit(repository)),
 }: {
   model: SummaryCheckoutModel;
-  create?: () => SendSavedCardSmsCubit;
+  /** Where the code is asked for and checked; the page hands it in. */
+  repository: ICheckoutRepository;
   dialog?: (model: SummaryCheckoutModel) => Promise<boolean | null>;
 }) {
   return (
-    <BlocProvider create={create}>
+    <BlocProvider create={() => new SendSavedCardSmsCubit(repository)}>
       <Offer model={model} dialog={dialog} />
     </BlocProvider>
   );
