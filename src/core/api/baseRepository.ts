@@ -217,10 +217,19 @@ export class BaseRepository extends NetworkConnection {
     parameters: readonly ApiParameter[],
     files: readonly UploadFile[],
     path: string,
-    { authorize = false }: { authorize?: boolean } = {},
+    { authorize = false, refreshed = false }: { authorize?: boolean; refreshed?: boolean } = {},
   ): Promise<ApiResult<T>> {
     try {
       const reply = await this.postBaseFiles(parameters, files, path, authorize, false);
+      const customer = reply.identity?.startsWith('customer ') === true;
+      if (reply.statusCode === 401 && customer) {
+        // As for every call: one refresh and one more upload; else the session has ended.
+        if (!refreshed && (await this.refreshRejected(reply.identity!)))
+          return this.postFiles(parameters, files, path, { authorize, refreshed: true });
+        await this.identityRejected(reply.identity);
+        const ended = deps.resource('login.refresh.invalid');
+        return new ApiResult<T>({ st: StatusEnum.invalidToken, fmsg: ended, message: ended });
+      }
       if (reply.statusCode !== 200) return this.failure(StatusEnum.unSuccessful);
       const json = await decodeJsonObject(await readUtf8(reply.response));
       return ApiResult.fromJson(json) as ApiResult<T>;

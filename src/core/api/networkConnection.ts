@@ -35,6 +35,8 @@ export type UploadFile = { name: string; data: Blob } | { name: string; uri: str
 export interface RawReply {
   statusCode: number;
   response: Response;
+  /** The identity the upload was sent under (as `Exchanged` has it). */
+  identity: string | null;
 }
 
 /**
@@ -482,6 +484,7 @@ export class NetworkConnection {
     returnText: boolean,
   ): Promise<string | RawReply> {
     const header = await this._setAuthorize(authorize);
+    const identity = authorize ? currentIdentity() : null;
     const form = new FormData();
     const fields = new Map<string, string>();
     for (const p of parameters) fields.set(p.key ?? '', p.value ?? '');
@@ -500,6 +503,6 @@ export class NetworkConnection {
       { method: 'POST', headers: header.toHeaders(authorize), body: form },
       null,
     );
-    return returnText ? readUtf8(response) : { statusCode: response.status, response };
+    return returnText ? readUtf8(response) : { statusCode: response.status, response, identity };
   }
 }

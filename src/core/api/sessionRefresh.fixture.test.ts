@@ -42,6 +42,8 @@ afterEach(() => close());
 /** The server's clock passes the access token's life; the app's does not. */
 const tokenOutlivedOnServer = () => api.control.advanceClock(3601 * 1000);
 
+const refuseRefresh = () => api.setSwitch({ kind: 'rejectedToken', path: 'oauth/token' });
+
 const refreshGrants = () =>
   api
     .requests('oauth/token')
@@ -87,6 +89,25 @@ describe('a token refused mid-flow', () => {
       expect(result.status).not.toBe(StatusEnum.invalidToken);
     },
   );
+
+  test.each([
+    ['refreshed once and sent once more', () => undefined, 1],
+    ['the session ends when the refresh is refused too', () => refuseRefresh(), 0],
+  ])('an upload: %s', async (_, arrange, kept) => {
+    tokenOutlivedOnServer();
+    arrange();
+    const files = [{ name: 'a.png', data: new Blob(['x']) }];
+    const result = await repository.postFiles(
+      [new ApiParameter('productVariantRatingsId', 'none')],
+      files,
+      'Product/AddImage',
+      { authorize: true },
+    );
+    expect(refreshGrants()).toHaveLength(1);
+    expect(api.requests('Product/AddImage')).toHaveLength(1 + kept);
+    if (kept) expect(result.status).not.toBe(StatusEnum.invalidToken);
+    else expect(result.fmsg).toBe(text('tr', 'login.refresh.invalid'));
+  });
 
   test('calls refused together share one refresh', async () => {
     tokenOutlivedOnServer();
