@@ -24,7 +24,7 @@ const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
 export async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
   await page.getByTestId('password-field').fill('Lumara123');

@@ -11,13 +11,15 @@
  *   header's figure is its tap → header minus its empty push. Medians and P75s are of the loads;
  * - the longest main-thread task while the page is scrolled through all its sections (loopback);
  * - tabs on the emulated phone: each tab's tap to its page's first new text on screen, on the first
- *   visit and on a later one.
+ *   visit and on a later one; then a signed-in member with 2 basket lines: the Basket tab to its first
+ *   line and the Favourites tab to its first tile, beside the same navigator's empty push.
  * The last line gives the five figures of the product page and the tabs.
  *
  *   npm run bench -- productDetail                  exports the web build, then measures
  *   BENCH_DIST=dist npm run bench -- productDetail  measures an existing export (refused when stale)
  *   BENCH_ONLY=tabs npm run bench -- productDetail  measures the tabs alone (BENCH_ONLY=product: the
- *                                                   product page alone), without the last line
+ *                                                   product page alone; BENCH_ONLY=member: the
+ *                                                   member's tabs alone), without the last line
  *
  * Taps are mouse presses released at once (BENCH_HOLD=<ms> holds them down that long first, as a
  * finger does for 50 to 150 ms; the product's request then leaves while the press is held, and the
@@ -40,6 +42,7 @@ import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { regions } from '../fixture-api/data/regions';
 import { findVariant, productDetailJson } from '../fixture-api/productDetail';
 import { benchBuild } from './build';
+import { signIn } from './orders';
 import { consoleMarks, wireTime } from './pageMarks';
 import {
   appOrigin,
@@ -135,7 +138,9 @@ function decoding(work: string): { runner: number; shipped: number } {
  * - "product": the product page's header, a heading that was not there before (`header`), and its
  *   sections with their texts (`sections`);
  * - "tab": the first text outside the tab bar that was not on screen before the tap (`shown`);
- * - "chat": the chatbot's first bubble with its text (`content`).
+ * - "chat": the chatbot's first bubble with its text (`content`);
+ * - "first": the first element of the given selector that was not on screen before the tap
+ *   (`shown`): a basket's line, a favourites tile.
  * Also every long task.
  */
 export const probe = `(() => {
@@ -182,9 +187,11 @@ export const probe = `(() => {
   let armed = null;
   let swallow = false;
   window.__bench = {
-    arm: (kind, name) => {
-      const before = kind === 'tab' ? new Set(texts()) : new Set(document.querySelectorAll('[role="heading"]'));
-      armed = { kind, name, before };
+    arm: (kind, name, selector) => {
+      const before = kind === 'tab' ? new Set(texts())
+        : kind === 'first' ? new Set([...document.querySelectorAll(selector)].filter(shownText))
+        : new Set(document.querySelectorAll('[role="heading"]'));
+      armed = { kind, name, before, selector };
       swallow = kind === 'empty';
     },
   };
@@ -214,6 +221,10 @@ export const probe = `(() => {
       watch('content-' + a.name, () => [...document.querySelectorAll('[data-testid="chat_bubble"]')].some(
         (b) => onScreen(b) && b.textContent.trim(),
       ), true);
+    } else if (a.kind === 'first') {
+      watch('shown-' + a.name, () => [...document.querySelectorAll(a.selector)].some(
+        (el) => !a.before.has(el) && shownText(el),
+      ));
     } else {
       watch('shown-' + a.name, () => candidates().some((t) => !a.before.has(t) && shownText(t)));
     }
@@ -248,12 +259,16 @@ export async function emulate(page: Page, condition: Condition): Promise<void> {
 export async function timedTap(
   page: Page,
   marks: Marks,
-  kind: 'empty' | 'product' | 'tab' | 'chat',
+  kind: 'empty' | 'product' | 'tab' | 'chat' | 'first',
   name: string,
   at: { x: number; y: number },
   wanted: string[],
+  selector = '',
 ): Promise<Record<string, number>> {
-  await page.evaluate(([k, n]) => (window as unknown as Armable).__bench.arm(k, n), [kind, name]);
+  await page.evaluate(
+    ([k, n, s]) => (window as unknown as Armable).__bench.arm(k, n, s),
+    [kind, name, selector],
+  );
   await page.mouse.click(at.x, at.y, { delay: Number(process.env.BENCH_HOLD ?? 0) });
   const keys = wanted.map((w) => `${w}-${name}`);
   for (let i = 0; i < 1000 && !keys.every((k) => marks.has(k)); i++) await page.waitForTimeout(20);
@@ -269,7 +284,7 @@ export async function timedTap(
 }
 
 interface Armable {
-  __bench: { arm: (kind: string, name: string) => void };
+  __bench: { arm: (kind: string, name: string, selector: string) => void };
 }
 
 interface PageRun {
@@ -399,6 +414,91 @@ async function measuredTabs(profileDir: string, condition: Condition): Promise<n
   }
 }
 
+/** The member's tabs and what each is timed to: the first of its rows on screen. */
+const memberTabs = [
+  ['Basket', 'Basket, 2 lines → first line', '[role="checkbox"]'],
+  ['Favourites', 'Favourites → first tile', '[data-testid="favorite_tile"]'],
+] as const;
+
+interface MemberRun {
+  emptyPush: number;
+  tabs: number[];
+}
+
+/**
+ * One start of the shell for a signed-in member with 2 basket lines: the empty push from Home, back,
+ * then each of the member's tabs tapped, timed to its first row on screen.
+ */
+async function measuredMemberTabs(profileDir: string, condition: Condition): Promise<MemberRun> {
+  const { context, page, marks } = await newPage(profileDir, condition);
+  try {
+    await page.goto(`${appOrigin}/`);
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await signIn(page);
+    const tabAt = async (name: string) => {
+      const box = (await page.getByRole('tab', { name: new RegExp(name, 'i') }).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const home = await tabAt('Home');
+    await page.mouse.click(home.x, home.y);
+    await page.waitForTimeout(3000);
+    const empty = await timedTap(page, marks, 'empty', 'member-empty', { x: 195, y: 300 }, [
+      'painted',
+    ]);
+    await page.waitForTimeout(800);
+    await page.goBack();
+    await page.getByTestId('empty-push-page').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const tabs: number[] = [];
+    for (const [i, [tab, , selector]] of memberTabs.entries()) {
+      const at = await tabAt(tab);
+      tabs.push(
+        (await timedTap(page, marks, 'first', `member${i}`, at, ['shown'], selector)).shown!,
+      );
+      await page.waitForTimeout(1500);
+    }
+    return { emptyPush: empty.painted!, tabs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The member's tabs on the phone: each tab's P75 beside the empty push's, and their ratio per load. */
+async function memberTabFigures(profile: string): Promise<number[]> {
+  const seeded = await fetch(`http://127.0.0.1:${port}/__fixture/basket`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      lines: [
+        { pvmid: '1001-S', q: 1 },
+        { pvmid: '1002-STD', q: 2 },
+      ],
+      outOfStock: [],
+    }),
+  });
+  if (!seeded.ok) throw new Error('the basket could not be seeded');
+  const results: MemberRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    results.push(await measuredMemberTabs(profile, phone));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  console.log(`\n== member's tabs, ${phone.name}, ${runs} starts: tap → first row on screen`);
+  console.log(
+    `empty push (same loads): ${spreadText(spread(results.map((r) => r.emptyPush)), ms)}`,
+  );
+  return memberTabs.map(([, label], i) => {
+    const s = spread(results.map((r) => r.tabs[i]!));
+    const ratio = pairedRatios(results.map((r) => ({ value: r.tabs[i]!, reference: r.emptyPush })));
+    console.log(
+      `${label}: ${spreadText(s, ms)}; over the empty push, per load: ${ratio.median.toFixed(2)} / ` +
+        `${ratio.p75.toFixed(2)} (median / P75)`,
+    );
+    return s.p75;
+  });
+}
+
 interface ConditionFigures {
   sectionsRatio: number;
   headerOverEmpty: number;
@@ -478,22 +578,24 @@ async function tabs(profile: string): Promise<number[]> {
 
 export async function run(): Promise<void> {
   const only = process.env.BENCH_ONLY;
-  if (only !== undefined && only !== 'tabs' && only !== 'product') {
-    throw new Error(`BENCH_ONLY is "tabs" or "product", not "${only}"`);
+  if (only !== undefined && only !== 'tabs' && only !== 'product' && only !== 'member') {
+    throw new Error(`BENCH_ONLY is "tabs", "member" or "product", not "${only}"`);
   }
   const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
   const server = await startFixtureServer(benchBuild(), port);
   try {
     const profile = join(work, 'profile');
     await firstStart(profile, port);
-    const figures = only === 'tabs' ? [] : await productPages(work, profile);
-    const tabP75s = only === 'product' ? [] : await tabs(profile);
+    const figures = only === 'tabs' || only === 'member' ? [] : await productPages(work, profile);
+    const tabP75s = only === 'product' || only === 'member' ? [] : await tabs(profile);
+    const memberP75s = only === 'product' || only === 'tabs' ? [] : await memberTabFigures(profile);
     if (only) return;
     const [near, far] = figures as [ConditionFigures, ConditionFigures];
     console.log(
       `product page: loopback sections ratio ${near.sectionsRatio.toFixed(2)}, first paint over empty push ${Math.round(near.headerOverEmpty)} ms, ` +
         `phone first content P75 ${Math.round(far.headerP75)} ms, phone sections ratio ${far.sectionsRatio.toFixed(2)}; ` +
-        `tabs: phone P75 worst ${Math.round(Math.max(...tabP75s))} ms`,
+        `tabs: phone P75 worst ${Math.round(Math.max(...tabP75s))} ms; member's basket first line ` +
+        `P75 ${Math.round(memberP75s[0]!)} ms, favourites first tile P75 ${Math.round(memberP75s[1]!)} ms`,
     );
   } finally {
     server.kill();

@@ -146,7 +146,7 @@ describe('ShoppingCartList', () => {
     expect(screen.getByText('Linen shirt – White')).toBeTruthy();
     expect(screen.getByText('Leather belt – Brown')).toBeTruthy();
     expect(screen.getByText('outofstock')).toBeTruthy();
-    expect(screen.getByText('panel GiftCardMain')).toBeTruthy();
+    expect(await screen.findByText('panel GiftCardMain')).toBeTruthy();
     expect(screen.queryByText('panel CouponCodeMain')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // Only the bottom bar carries the total title; the summary box is gone.
@@ -165,8 +165,8 @@ describe('ShoppingCartList', () => {
     installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
     renderInBasket(<ShoppingCartList basket={twoLines({ outOfStock: ['1003-STD'] })} />);
     expect(screen.queryByText('Leather belt – Brown')).toBeNull();
+    expect(await screen.findByText('panel CouponCodeMain')).toBeTruthy();
     expect(screen.getAllByText('payment.price')).toHaveLength(2);
-    expect(screen.getByText('panel CouponCodeMain')).toBeTruthy();
     expect(screen.getByText('panel ShoppingCartGiftPackage')).toBeTruthy();
     // The bar says how far along it is in the browser too, which reads the aria value props.
     expect(screen.getByRole('progressbar').props).toMatchObject({
@@ -179,6 +179,20 @@ describe('ShoppingCartList', () => {
     const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
     for (const arrow of ['⌄', '⌃'])
       expect(screen.getByText(arrow)).toHaveStyle({ fontFamily: font });
+  });
+
+  test('the lines and the total are the first frame; the summary and panels follow once it is painted', async () => {
+    await installRemoteConfig();
+    installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
+    renderInBasket(<ShoppingCartList basket={twoLines()} />);
+    expect(screen.getByText('Linen shirt – White')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'completeorder' })).toBeEnabled();
+    expect(screen.getAllByText('payment.price')).toHaveLength(1);
+    for (const name of ['GiftCardMain', 'CouponCodeMain', 'ShoppingCartGiftPackage'])
+      expect(screen.queryByText(`panel ${name}`)).toBeNull();
+    for (const name of ['GiftCardMain', 'CouponCodeMain', 'ShoppingCartGiftPackage'])
+      expect(await screen.findByText(`panel ${name}`)).toBeTruthy();
+    expect(screen.getAllByText('payment.price')).toHaveLength(2);
   });
 });
 

@@ -21,6 +21,7 @@ import { AppBasketRecommendation } from '@/ui/views/cms/shared/basketRecommendat
 import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
 import { ShoppingCartCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 
 import {
   anySelected,
@@ -117,6 +118,9 @@ function ListFooter({
     [basket.shoppingCartItems],
   );
   const updateReload = useCallback(() => cubit.getShoppingCarts({ isUpdate: true }), [cubit]);
+  // The lines are the page's first frame; the summary, promotion panels, recommendations and last
+  // removed products (asked for at once all the same) join once it has been painted.
+  const painted = useAfterFirstPaint(true) !== null;
   const inputs: BasketPanelInputs = {
     ShoppingCartGiftPackage: { basket, onChanged: () => void updateReload() },
     BonviaPointMain: { basket },
@@ -148,17 +152,21 @@ function ListFooter({
             </View>
           ))
         : null}
-      {selected ? <ShoppingCartSummary basket={basket} /> : null}
-      {basketPanels(basket).map((name) => (
-        <BasketPanel key={name} name={name} inputs={inputs[name]} />
-      ))}
-      <ProductDetailPaymentOptions transparentFrame />
-      {module ? <AppBasketRecommendation module={module} /> : null}
-      <LastRemovedListView
-        selectedItemsIndex={pvis}
-        onOpen={onOpenProduct}
-        onRefresh={() => void updateReload()}
-      />
+      {painted ? (
+        <>
+          {selected ? <ShoppingCartSummary basket={basket} /> : null}
+          {basketPanels(basket).map((name) => (
+            <BasketPanel key={name} name={name} inputs={inputs[name]} />
+          ))}
+          <ProductDetailPaymentOptions transparentFrame />
+          {module ? <AppBasketRecommendation module={module} /> : null}
+          <LastRemovedListView
+            selectedItemsIndex={pvis}
+            onOpen={onOpenProduct}
+            onRefresh={() => void updateReload()}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
