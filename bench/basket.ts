@@ -70,7 +70,7 @@ async function scrollBench(): Promise<number> {
       await page.goto(`${appOrigin}/`);
       await page.getByRole('tab', { name: /Basket/ }).click({ timeout: 30_000 });
       const items = seedLines(100).reduce((n, l) => n + l.q, 0);
-      await page.getByText(`(${items} items)`).first().waitFor({ timeout: 30_000 });
+      await page.getByText(`(items: ${items})`).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(800);
       const result = await scrollListToEnd(page, '[role="checkbox"]', 60);
       const over50 = result.longTasks.filter((d) => d > 50);

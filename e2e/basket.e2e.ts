@@ -20,10 +20,10 @@ test('the basket tab shows the seeded lines and ticks a line out of the total an
   // Untick the jacket: it stays in the list, out of the total; then tick it again.
   const jacketBox = page.getByLabel(jacket, { exact: true }).getByRole('checkbox');
   await jacketBox.click();
-  await expect(page.getByText('(3 items)')).toBeVisible();
+  await expect(page.getByText('(items: 3)')).toBeVisible();
   await screenshot(page, 'basket-2-unticked');
   await jacketBox.click();
-  await expect(page.getByText('(4 items)')).toBeVisible();
+  await expect(page.getByText('(items: 4)')).toBeVisible();
   await screenshot(page, 'basket-3-ticked');
 
   expect(consoleErrors).toEqual([]);
@@ -39,7 +39,7 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
   // One sweater less.
   await page.getByRole('button', { name: `Qty − ${sweater}` }).click();
   await expect(page.getByText('The quantity is updated.')).toBeVisible();
-  await expect(page.getByText('(3 items)')).toBeVisible();
+  await expect(page.getByText('(items: 3)')).toBeVisible();
   await screenshot(page, 'basket-4-quantity');
 
   // Another size of the shirt.
