@@ -82,8 +82,6 @@ const holderLookups = {
   'src/services/shoppingCart/productSizeLoadCubit.ts': 'looks up productDetailService for itself',
   'src/services/shoppingCart/rewardPointsCubits.ts':
     'looks up shoppingCartService, analyser for itself',
-  'src/services/shoppingCart/useCodeOrCouponCubit.ts':
-    'looks up analyser, shoppingCartService for itself',
 };
 
 /**

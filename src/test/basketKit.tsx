@@ -7,8 +7,10 @@ import type { Cubit } from '@/core/state/cubit';
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { createCustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { couponService } from '@/services/shoppingCart/couponServiceService';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import {
   AddToCartCubit,
   RemoveItemCubit,
@@ -70,7 +72,7 @@ export function basketCubits() {
     remover: new RemoveItemCubit(),
     updater: new UpdateCartItemCubit(),
     quantity: new UpdateQuantityItemCubit(),
-    code: new UseCodeOrCouponCubit(),
+    code: new UseCodeOrCouponCubit(shoppingCartService(), locator.get(IAnalyser)),
     marks: createCustomerMarkV2Cubit(),
   };
 }

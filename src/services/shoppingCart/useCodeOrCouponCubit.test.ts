@@ -1,5 +1,3 @@
-import { locator } from '@/core/dependency/locator';
-import { IAnalyser } from '@/services/analyser/analyser';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -19,7 +17,6 @@ beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   keysAsTexts('noservice');
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(IAnalyser, analyser);
 });
 afterEach(() => close());
 
@@ -87,7 +84,7 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
     ],
   ])('%s', async (_, code, reply, answer, state, events) => {
     if (reply) api.setSwitch({ kind: 'reply', path: 'Order/UseCodeOrCoupon', body: reply });
-    const cubit = new UseCodeOrCouponCubit();
+    const cubit = new UseCodeOrCouponCubit(shoppingCartService(), analyser);
     const seen: UseCodeOrCouponState[] = [];
     cubit.listen((s) => seen.push(s));
     await expect(cubit.setCodeOrCoupon(code)).resolves.toBe(answer);
@@ -100,14 +97,14 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
   });
 
   test("the fixture's own answer to the removal of the code in use reads as a removal", async () => {
-    const cubit = new UseCodeOrCouponCubit();
+    const cubit = new UseCodeOrCouponCubit(shoppingCartService(), analyser);
     await cubit.setCodeOrCoupon('WELCOME10');
     await expect(cubit.setCodeOrCoupon('')).resolves.toBe(true);
     expect(cubit.state).toMatchObject({ result: true, isRemove: true, extension: '' });
   });
 
   test('a thrown failure answers false with "noservice" and sends no event', async () => {
-    const cubit = new UseCodeOrCouponCubit();
+    const cubit = new UseCodeOrCouponCubit(shoppingCartService(), analyser);
     jest.spyOn(shoppingCartService(), 'useCodeOrCoupon').mockRejectedValue(new Error('gone'));
     await expect(cubit.setCodeOrCoupon('WELCOME10')).resolves.toBe(false);
     expect(cubit.state).toMatchObject({ result: false, extension: 'noservice', isLoading: false });

@@ -4,8 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
-import { analyser } from './basketAnalytics';
-import { shoppingCartService, type ShoppingCartService } from './shoppingCartService';
+import type { ShoppingCartService } from './shoppingCartService';
 
 /** The outcome of the last code call; a new object for each change. */
 export class UseCodeOrCouponState {
@@ -46,13 +45,11 @@ export class UseCodeOrCouponState {
 
 /** Applies a discount code or coupon to the basket, or takes the code in use off. */
 export class UseCodeOrCouponCubit extends Cubit<UseCodeOrCouponState> {
-  private readonly service: ShoppingCartService;
-  private readonly analyser: Analyser;
-
-  constructor() {
+  constructor(
+    private readonly service: ShoppingCartService,
+    private readonly analyser: Analyser,
+  ) {
     super(new UseCodeOrCouponState());
-    this.service = shoppingCartService();
-    this.analyser = analyser();
   }
 
   /**

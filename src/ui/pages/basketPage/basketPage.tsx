@@ -225,7 +225,13 @@ const basketProviders = (load: boolean): ((child: ReactNode) => ReactNode)[] => 
   (c) => <BlocProvider create={() => new RemoveItemCubit()}>{c}</BlocProvider>,
   (c) => <BlocProvider create={() => new UpdateCartItemCubit()}>{c}</BlocProvider>,
   (c) => <BlocProvider create={() => new UpdateQuantityItemCubit()}>{c}</BlocProvider>,
-  (c) => <BlocProvider create={() => new UseCodeOrCouponCubit()}>{c}</BlocProvider>,
+  (c) => (
+    <BlocProvider
+      create={() => new UseCodeOrCouponCubit(shoppingCartService(), locator.get(IAnalyser))}
+    >
+      {c}
+    </BlocProvider>
+  ),
   (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
 ];
 
