@@ -175,7 +175,7 @@ function dropEndDate(): string {
   return `${two(end.getDate())}.${two(end.getMonth() + 1)}.${end.getFullYear()} 20:00:00`;
 }
 
-export const homeDropBanner: Factory = (gender) =>
+export const homeDropBanner: Factory = (gender, lang) =>
   module({
     nm: 'AppDropBanner',
     do: 4,
@@ -183,7 +183,7 @@ export const homeDropBanner: Factory = (gender) =>
     it: [
       item({
         o: 1,
-        com: 'Drop count-down',
+        com: tx('Drop geri sayımı', 'Drop count-down', 'Drop-Countdown')[lang],
         prm: [
           param(
             'CountDownTimer',
@@ -201,7 +201,7 @@ export const homeDropBanner: Factory = (gender) =>
       }),
       item({
         o: 2,
-        com: 'Drop picture',
+        com: tx('Drop görseli', 'Drop picture', 'Drop-Bild')[lang],
         mf: pictures('field', `${gender}-drop`, 0.45),
         prm: [param('Links', catalog(gender, '8'))],
       }),

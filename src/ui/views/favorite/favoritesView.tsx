@@ -45,6 +45,7 @@ export function StockCheckboxTile({
     <Pressable
       testID="only_stock_switch"
       accessibilityRole="checkbox"
+      accessibilityLabel={getResource('onlystockproduct')}
       aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.stock}

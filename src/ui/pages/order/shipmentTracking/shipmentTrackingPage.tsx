@@ -128,7 +128,7 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
         {state.steps.map((step, i) => {
           const last = i === state.steps.length - 1;
           return (
-            <View key={i} accessibilityRole="text" style={styles.entry}>
+            <View key={i} role="listitem" style={styles.entry}>
               <View style={styles.markerColumn}>
                 <View
                   style={[
@@ -145,7 +145,9 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
                 <Text style={[textStyles.body2.primaryRegular, { fontWeight: weight }]}>
                   {step.sd}
                 </Text>
-                <Text style={[textStyles.caption.primaryRegular, { color: colors.canvasPrimary }]}>
+                <Text
+                  style={[textStyles.caption.primaryRegular, { color: colors.fontPrimaryPale }]}
+                >
                   {step.cdts}
                 </Text>
                 <Text style={[textStyles.caption.primaryRegular, { color: colors.canvasPrimary }]}>

@@ -55,6 +55,16 @@ describe('check boxes and radio', () => {
     });
   });
 
+  test('a small check box is pressed on a target of at least 24 points, named by its label', () => {
+    renderWithProviders(
+      <CustomCheckbox value size={19} label="Select Linen shirt" onTap={jest.fn()} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Select Linen shirt' })).toHaveStyle({
+      minWidth: 24,
+      minHeight: 24,
+    });
+  });
+
   test('a tile tapped on its box calls onTap once', () => {
     const onTap = jest.fn();
     renderWithProviders(

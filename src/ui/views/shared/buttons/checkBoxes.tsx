@@ -69,6 +69,8 @@ export function CustomCheckbox({
       accessibilityLabel={label}
       aria-checked={value}
       onPress={onTap}
+      // A target of at least 24 points around a smaller box.
+      style={checkTarget.target}
     >
       <CheckboxBox value={value} size={size} enabled />
     </Pressable>
@@ -153,4 +155,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row' },
   title: { flex: 1, marginLeft: 10 },
+});
+
+const checkTarget = StyleSheet.create({
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });
