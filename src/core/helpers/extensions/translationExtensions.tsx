@@ -29,8 +29,18 @@ export function trPluralArgs(
   return args(getResource(count < 2 ? singularKey : pluralKey), values);
 }
 
+/** A count of products in the language's singular or plural ("1 product", "4 products"). */
+export function productCountText(count: number): string {
+  return trPluralArgs(
+    'customerCollection.productCount.plural',
+    count,
+    'customerCollection.productCount.singular',
+    { count },
+  );
+}
+
 export function resourceText(key: string): ReactElement {
   return <ResourceText textKey={key} textAlign="left" />;
 }
 
-export const TranslationExtension = { trArgs, trPluralArgs, args, resourceText };
+export const TranslationExtension = { trArgs, trPluralArgs, productCountText, args, resourceText };

@@ -130,9 +130,7 @@ describe('the order detail page', () => {
     expect(screen.getByText('-12.50 TL')).toBeTruthy();
     expect(screen.getByText('Card 5528 **** 0008')).toBeTruthy();
     expect(screen.getByText(getResource('single.purchase'))).toBeTruthy();
-    expect(
-      screen.getByText(`${getResource('order.detail')} (4 ${getResource('product')})`),
-    ).toBeTruthy();
+    expect(screen.getByText('Sipariş Detayı (4 ürün)')).toBeTruthy();
   });
 
   test('numbers the shipments, then the cancelled ones with lines, and prices each line', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import type { OrderAddressType } from '@/core/enums/orderAddressType';
+import { productCountText } from '@/core/helpers/extensions/translationExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { moneyIn } from '@/core/helpers/stringFormatter';
@@ -100,7 +101,7 @@ function Header({
       <View style={styles.row}>
         <OrderInfoRow
           title="ordersummary"
-          value={count === null ? '' : `${count} ${getResource('product')}`}
+          value={count === null ? '' : productCountText(count)}
           align={start}
         />
         <OrderInfoRow title="orderno" value={String(order.oi ?? '')} align={end} />
@@ -311,7 +312,7 @@ function OrderDetailBody({
   const order = state instanceof OrderDetailLoaded ? state.result.data : null;
   if (order && order.osh) {
     const count = OrderHelper.getOrderSummary(helperFields(order));
-    const title = `${getResource('order.detail')}${count !== null ? ` (${count} ${getResource('product')})` : ''}`;
+    const title = `${getResource('order.detail')}${count !== null ? ` (${productCountText(count)})` : ''}`;
     return (
       <OrderPageFrame title={title} onBack={close}>
         <ScrollView contentContainerStyle={styles.body}>

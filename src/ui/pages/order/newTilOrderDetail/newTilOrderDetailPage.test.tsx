@@ -20,6 +20,8 @@ beforeEach(() =>
   setResources({
     'order.detail': 'Order Detail',
     product: 'products',
+    'customerCollection.productCount.singular': '@count product',
+    'customerCollection.productCount.plural': '@count products',
     shipment: 'Shipment #',
     'cargo.tracking': 'Track',
     's.cancelled': 'Cancelled',
@@ -51,6 +53,11 @@ test('the header and the summary write every amount in the one form of money', (
   expect(screen.getByText('Shipping')).toBeTruthy();
   expect(screen.getByText('Credit card')).toBeTruthy();
   expect(screen.getByText('05.11.2026')).toBeTruthy();
+});
+
+test('a single product is counted in the singular', () => {
+  open({ shipments: [{ shipment_status: 'Delivered', shipment_total_quantity: 1, items: [] }] });
+  expect(screen.getByText('Order Detail (1 product)')).toBeTruthy();
 });
 
 test('a rejected shipment says so, hides its delivery date and shows both steps', () => {

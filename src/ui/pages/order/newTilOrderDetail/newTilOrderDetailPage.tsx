@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { productCountText } from '@/core/helpers/extensions/translationExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { toDateTimeString } from '@/core/helpers/extensions/dateExtensions';
 import { moneyIn } from '@/core/helpers/stringFormatter';
@@ -28,7 +29,7 @@ export function NewTilOrderDetailPage({ order }: { order: NewTilOrderDetail }) {
   const textStyles = useTextStyles();
   const count = OrderHelper.getNewTilOrderSummary(order);
   const currency = order.currency ?? '';
-  const title = `${getResource('order.detail')}${count !== null ? ` (${count} ${getResource('product')})` : ''}`;
+  const title = `${getResource('order.detail')}${count !== null ? ` (${productCountText(count)})` : ''}`;
 
   const track = (shipment: Shipment) =>
     void navigation.navigate(
@@ -62,7 +63,7 @@ export function NewTilOrderDetailPage({ order }: { order: NewTilOrderDetail }) {
           <View style={styles.row}>
             <OrderInfoRow
               title="ordersummary"
-              value={count === null ? '' : `${count} ${getResource('product')}`}
+              value={count === null ? '' : productCountText(count)}
             />
             <OrderInfoRow title="orderno" value={order.externalOrderId ?? ''} align="right" />
           </View>
