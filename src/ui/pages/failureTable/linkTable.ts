@@ -64,13 +64,13 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   },
   LeftMenuWidget: {},
   LoginRegisterPage: { notYet: 'no failure message, no retry' },
-  MobilExpressSavedCardListView: { signedIn: true, notYet: 'no retry' },
+  MobilExpressSavedCardListView: { signedIn: true },
   NotificationListPageV3: {
     signedIn: true,
     notYet:
       'its list comes from the messaging service, not the API; a failure reads as no messages',
   },
-  NotificationSettingsMainPage: { signedIn: true, notYet: 'no retry' },
+  NotificationSettingsMainPage: { signedIn: true },
   OrderCancelPage: {
     signedIn: true,
     inputs: { orderId: 'O1', shipmentId: 'S1', externalShipmentId: 'E1' },

@@ -1,31 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { customerService } from '@/services/account/customerService';
 import {
   NewsLetterSubscribeCubit,
   NewsLetterSubscribeStatus,
 } from '@/services/account/newsLetterSubscribe/newsLetterSubscribeCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useTextStyles } from '@/ui/style/themeHooks';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 import { NotificationSettingsPage } from './notificationSettingsPage';
 
 function Body() {
-  const textStyles = useTextStyles();
+  const cubit = useCubit(NewsLetterSubscribeCubit);
   const state = useBloc(NewsLetterSubscribeCubit);
   if (state.status === NewsLetterSubscribeStatus.success)
     return <NotificationSettingsPage account={state} />;
   if (state.status === NewsLetterSubscribeStatus.error)
     return (
-      <View style={styles.centre}>
-        <Text style={[textStyles.body2.primaryRegular, styles.text]}>
-          {getResource('global.err.validation')}
-        </Text>
-      </View>
+      <FailedPageRefresh
+        message={getResource('global.err.validation')}
+        onRefresh={() => void cubit.getCustomerAccountInfo()}
+      />
     );
   return <LoadingPage />;
 }
@@ -46,8 +44,3 @@ export function NotificationSettingsMainPage() {
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { paddingTop: 80, alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

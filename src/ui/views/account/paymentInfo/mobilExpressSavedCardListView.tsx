@@ -25,6 +25,7 @@ import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { ShopAgainButton } from '@/ui/views/account/shared/shopAgainButton';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { ElevatedButton, OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 import { SwipeActionRow } from './swipeActionRow';
@@ -216,6 +217,12 @@ function EmptyListView() {
   );
 }
 
+/** A list that did not come, with a retry that asks for it again. */
+function ListFailed({ message }: { message: string }) {
+  const cubit = useCubit(MobilExpressCubit);
+  return <FailedPageRefresh message={message} onRefresh={() => void cubit.getCardList()} />;
+}
+
 /** The customer's saved cards, with a swipe (or the row's action) to delete one. */
 export function MobilExpressSavedCardListView() {
   return (
@@ -223,7 +230,8 @@ export function MobilExpressSavedCardListView() {
       <MobilExpressContainer
         builder={(state) => {
           if (state.isLoading) return <LoadingPage />;
-          if (state.cardList.length === 0) return <EmptyListView />;
+          if (state.cardList.length === 0)
+            return state.message ? <ListFailed message={state.message} /> : <EmptyListView />;
           return <ListView cards={state.cardList} />;
         }}
       />
