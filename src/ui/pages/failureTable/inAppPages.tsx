@@ -61,7 +61,7 @@ export const inAppPages: PageRow[] = [
   {
     name: 'LastVisitedPage',
     page: () => <LastVisitedPage />,
-    notYet: 'no failure message, no retry',
+    staticPage: 'the recently viewed products are kept on the device',
   },
   { name: 'LogsScreen', page: () => <LogsScreen />, staticPage: 'the debug log in memory' },
   {
@@ -156,7 +156,7 @@ export const inAppPages: PageRow[] = [
   {
     name: 'SizeChartBasePage',
     page: () => <SizeChartBasePage genderId={null} />,
-    notYet: 'no failure message, no retry',
+    staticPage: 'the size chart comes with the app',
   },
   {
     name: 'StoreResultFromQrScanner',

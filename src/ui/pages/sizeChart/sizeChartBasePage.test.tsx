@@ -118,12 +118,18 @@ describe('the size chart page', () => {
 });
 
 describe('the size chart when it cannot be shown as asked', () => {
-  test('a failed read of the chart file shows the error text with the way back, not a spinner', async () => {
+  test('a failed read of the chart file shows the error text with the way back and a retry that reads it again', async () => {
+    const read = assets.readText.bind(assets);
     assets.readText = () => Promise.reject(new Error('no such asset'));
     await open(null);
     expect(screen.UNSAFE_queryByType(LoadingPage)).toBeNull();
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    assets.readText = read;
+    assets.files.set(sizeChartAsset, smallChart);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => Promise.resolve());
+    expect(within(selectedTab()!).getByText('Women')).toBeOnTheScreen();
   });
 
   test('a gender whose tab the chart does not have opens the first tab', async () => {

@@ -1,29 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { AppAssets } from '@/platform/appAssets/appAssets';
 import { SizeChartCubit, SizeChartStatus } from '@/services/sizeChart/sizeChartCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 import { SizeChartPage } from './sizeChartPage';
 
 function Body({ genderId }: { genderId: string | null }) {
+  const cubit = useCubit(SizeChartCubit);
   const state = useBloc(SizeChartCubit);
-  const textStyles = useTextStyles();
   if (state.status === SizeChartStatus.success && state.productSizeList) {
     return <SizeChartPage genders={state.productSizeList} genderId={genderId} />;
   }
   if (state.status === SizeChartStatus.error) {
     return (
-      <View style={styles.center}>
-        <Text style={[textStyles.subtitle1.primaryRegular, styles.message]}>{state.message}</Text>
-      </View>
+      <FailedPageRefresh
+        message={state.message ?? undefined}
+        onRefresh={() => void cubit.getSizeChart()}
+      />
     );
   }
   return <LoadingPage />;
@@ -46,8 +47,3 @@ export function SizeChartBasePage({ genderId }: { genderId: string | null }) {
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center' },
-});
