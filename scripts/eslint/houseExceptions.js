@@ -80,8 +80,6 @@ const holderLookups = {
   'src/services/shoppingCart/lineOperationCubits.ts':
     'looks up analyser, shoppingCartService for itself',
   'src/services/shoppingCart/productSizeLoadCubit.ts': 'looks up productDetailService for itself',
-  'src/services/shoppingCart/rewardPointsCubits.ts':
-    'looks up shoppingCartService, analyser for itself',
 };
 
 /**

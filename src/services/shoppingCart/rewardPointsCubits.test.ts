@@ -49,7 +49,7 @@ describe('state copies', () => {
 
 describe('RewardPointsCubit.getCustomerRewardPoint', () => {
   test('loads the comma balance once and keeps it', async () => {
-    const cubit = new RewardPointsCubit();
+    const cubit = new RewardPointsCubit(shoppingCartService());
     await cubit.getCustomerRewardPoint();
     await cubit.getCustomerRewardPoint();
     expect(cubit.state).toEqual(new RewardPointsState('250,50', false));
@@ -62,7 +62,7 @@ describe('RewardPointsCubit.getCustomerRewardPoint', () => {
       path: 'Customer/getCustomerRewardPoints',
       body: { st: 1, d: '0' },
     });
-    const cubit = new RewardPointsCubit();
+    const cubit = new RewardPointsCubit(shoppingCartService());
     await cubit.getCustomerRewardPoint();
     expect(cubit.state.rewardPoint).toBe('0');
     fixture.api.setSwitch({
@@ -83,14 +83,14 @@ describe('UseRewardPointCubit.setRewardPoint', () => {
       path: 'Order/UseRewardPoint',
       body: { st: 1, d: { r: true }, exc: '12,50 points used.', fmsg: 'Saved.' },
     });
-    const cubit = new UseRewardPointCubit();
+    const cubit = new UseRewardPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.setRewardPoint('12', '50');
     expect(cubit.state).toEqual(new UseRewardPointState(true, false, '', '12,50 points used.'));
     expect(discountEvents()).toEqual([['12.50', '12,50 points used.']]);
   });
 
   test('a spend sends both parts, reports the whole amount and keeps the server message', async () => {
-    const cubit = new UseRewardPointCubit();
+    const cubit = new UseRewardPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.setRewardPoint('12', '50');
     expect(cubit.state).toEqual(
       new UseRewardPointState(true, false, '', 'Ödül puanların kullanıldı.'),
@@ -103,7 +103,7 @@ describe('UseRewardPointCubit.setRewardPoint', () => {
   });
 
   test('a refusal after a success keeps result true and sets the error text', async () => {
-    const cubit = new UseRewardPointCubit();
+    const cubit = new UseRewardPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.setRewardPoint('10', '0');
     await cubit.setRewardPoint('9999', '0');
     expect(cubit.state).toMatchObject({
@@ -116,7 +116,7 @@ describe('UseRewardPointCubit.setRewardPoint', () => {
 
   test('a thrown failure reports "noservice" and sends no event', async () => {
     jest.spyOn(shoppingCartService(), 'useRewardPoint').mockRejectedValue(new Error('gone'));
-    const cubit = new UseRewardPointCubit();
+    const cubit = new UseRewardPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.setRewardPoint('1', '0');
     expect(cubit.state.extension).toBe('noservice');
     expect(discountEvents()).toEqual([]);

@@ -4,8 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
-import { analyser } from './basketAnalytics';
-import { shoppingCartService, type ShoppingCartService } from './shoppingCartService';
+import type { ShoppingCartService } from './shoppingCartService';
 
 /** The reward-point balance, a text from the server that may use "," as decimal mark. */
 export class RewardPointsState {
@@ -31,7 +30,7 @@ export class RewardPointsState {
 
 /** Loads the balance once per holder; an empty balance is asked for again. */
 export class RewardPointsCubit extends Cubit<RewardPointsState> {
-  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
+  constructor(private readonly service: ShoppingCartService) {
     super(new RewardPointsState());
   }
 
@@ -76,9 +75,10 @@ export class UseRewardPointState {
 
 /** Spends reward points on the basket; ("0", "0") takes them back. */
 export class UseRewardPointCubit extends Cubit<UseRewardPointState> {
-  private readonly analyser: Analyser = analyser();
-
-  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
+  constructor(
+    private readonly service: ShoppingCartService,
+    private readonly analyser: Analyser,
+  ) {
     super(new UseRewardPointState());
   }
 

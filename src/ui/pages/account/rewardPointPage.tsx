@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { RewardPointsCubit } from '@/services/shoppingCart/rewardPointsCubits';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
@@ -79,7 +80,7 @@ export function RewardPointPage() {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new RewardPointsCubit();
+        const cubit = new RewardPointsCubit(shoppingCartService());
         void cubit.getCustomerRewardPoint();
         return cubit;
       }}

@@ -1,8 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -17,7 +20,10 @@ import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartCount
  */
 export const BasketPage = lazyPage(() =>
   import('@/ui/pages/nextPages').then((m) => {
-    m.registerBasketPromotionPanels();
+    m.registerBasketPromotionPanels({
+      cart: shoppingCartService(),
+      analyser: locator.get(IAnalyser),
+    });
     return m.BasketPage;
   }),
 );

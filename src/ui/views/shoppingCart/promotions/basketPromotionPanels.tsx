@@ -1,5 +1,8 @@
 import React from 'react';
 
+import type { Analyser } from '@/services/analyser/analyser';
+import type { ShoppingCartService } from '@/services/shoppingCart/shoppingCartService';
+
 import {
   registerBasketPanel,
   type BasketPanelInputs,
@@ -19,9 +22,6 @@ import { ShoppingCartGiftPackage } from './shoppingCartGiftPackage';
 function CouponCodePanel(props: BasketPanelInputs['CouponCodeMain']) {
   return <CouponCodeMain {...props} />;
 }
-function RewardPointPanel(props: BasketPanelInputs['RewardPointMain']) {
-  return <RewardPointMain {...props} />;
-}
 function BonviaPointPanel(props: BasketPanelInputs['BonviaPointMain']) {
   return <BonviaPointMain {...props} />;
 }
@@ -32,8 +32,17 @@ function GiftPackagePanel(props: BasketPanelInputs['ShoppingCartGiftPackage']) {
   return <ShoppingCartGiftPackage {...props} />;
 }
 
+/** The services the panels' holders use; the basket page hands them in. */
+export interface BasketPanelServices {
+  readonly cart: ShoppingCartService;
+  readonly analyser: Analyser;
+}
+
 /** Puts the promotion panels into the places the basket list keeps for them. */
-export function registerBasketPromotionPanels(): void {
+export function registerBasketPromotionPanels(services: BasketPanelServices): void {
+  function RewardPointPanel(props: BasketPanelInputs['RewardPointMain']) {
+    return <RewardPointMain {...props} services={services} />;
+  }
   registerBasketPanel('CouponCodeMain', CouponCodePanel);
   registerBasketPanel('RewardPointMain', RewardPointPanel);
   registerBasketPanel('BonviaPointMain', BonviaPointPanel);

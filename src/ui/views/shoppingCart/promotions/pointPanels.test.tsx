@@ -13,7 +13,9 @@ import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 import { fixtureUsers } from '../../../../../fixture-api/auth';
 import { BlocProvider } from '@/core/state/blocReact';
 import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { UseBonviaPointCubit } from '@/services/shoppingCart/bonviaPointCubits';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 
 import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
 import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
@@ -54,6 +56,16 @@ afterEach(async () => {
   fixture.close();
 });
 
+/** The basket's reward panel with the services the basket page hands it. */
+function RewardPanel({ basket }: { basket: ShoppingCartModel | null }) {
+  return (
+    <RewardPointMain
+      basket={basket}
+      services={{ cart: shoppingCartService(), analyser: fixture.analyser }}
+    />
+  );
+}
+
 const basketUsing = (fields: Record<string, unknown>) =>
   Object.assign(fixtureBasket(), fields) as ReturnType<typeof fixtureBasket>;
 
@@ -63,7 +75,7 @@ const spentParts = () =>
     .map((r) => JSON.parse(r.body!).prm.map((p: { v: string }) => p.v));
 
 async function openReward(basket = fixtureBasket()) {
-  renderInBasket(<RewardPointMain basket={basket} />);
+  renderInBasket(<RewardPanel basket={basket} />);
   fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
 }
 
@@ -81,7 +93,7 @@ describe('splitRewardAmount', () => {
 describe('RewardPointMain', () => {
   test('starts closed; the first opening loads the balance into the field under the locale', async () => {
     await LocalizationHelper.instance.setLanguageLocale('tr-TR');
-    renderInBasket(<RewardPointMain basket={fixtureBasket()} />);
+    renderInBasket(<RewardPanel basket={fixtureBasket()} />);
     expect(screen.getByRole('button', { name: 'payment.userewardpoint' })).toBeCollapsed();
     expect(fixture.api.requests('Customer/getCustomerRewardPoints')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
@@ -193,7 +205,7 @@ describe('reactions to a spend', () => {
   }
   const panels = {
     reward: [
-      RewardPointMain,
+      RewardPanel,
       'Order/UseRewardPoint',
       spendReward,
       'Ödül puanların kullanıldı.',
@@ -236,13 +248,13 @@ describe('panels scroll themselves into the list', () => {
   const gestures: [string, () => React.ReactElement, () => Promise<void>, number][] = [
     [
       'a tap on the reward header',
-      () => <RewardPointMain basket={fixtureBasket()} />,
+      () => <RewardPanel basket={fixtureBasket()} />,
       async () => fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' })),
       1,
     ],
     [
       'a tap on the reward amount',
-      () => <RewardPointMain basket={fixtureBasket()} />,
+      () => <RewardPanel basket={fixtureBasket()} />,
       async () => {
         fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
         const field = await screen.findByLabelText('rewardpoint.useamount');

@@ -13,6 +13,8 @@ import {
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
+import type { BasketPanelServices } from './basketPromotionPanels';
+
 import { AmountForm } from './amountForm';
 import { panelStyles, PanelText, PromotionBox, usePanelScroll } from './promotionBox';
 import { UsedPointRow, usePointSpendDialog } from './pointSpend';
@@ -34,11 +36,17 @@ const shownBalance = (balance: string | null) =>
   (balance ?? '').replaceAll(',', decimalSeparator());
 
 /** The reward points box of the basket: balance, spend form, or the spent amount with delete. */
-export function RewardPointMain({ basket }: { basket: ShoppingCartModel | null }) {
+export function RewardPointMain({
+  basket,
+  services,
+}: {
+  basket: ShoppingCartModel | null;
+  services: BasketPanelServices;
+}) {
   return (
-    <BlocProvider create={() => new RewardPointsCubit()}>
+    <BlocProvider create={() => new RewardPointsCubit(services.cart)}>
       <BlocProvider create={() => new RewardPointsVisiblityCubit()}>
-        <BlocProvider create={() => new UseRewardPointCubit()}>
+        <BlocProvider create={() => new UseRewardPointCubit(services.cart, services.analyser)}>
           <RewardPointBox usedAmount={basket?.usedRewardPointAmount ?? null} />
         </BlocProvider>
       </BlocProvider>
