@@ -39,7 +39,7 @@ export const inAppPages: PageRow[] = [
   {
     name: 'BarcodeSearchPage',
     page: () => <BarcodeSearchPage />,
-    notYet: 'no failure message, no retry',
+    staticPage: 'nothing is asked before a code is read',
   },
   { name: 'BonviaLoginQr', page: () => <BonviaLoginQr />, signedIn: true },
   {
@@ -131,7 +131,7 @@ export const inAppPages: PageRow[] = [
         sizes={[]}
       />
     ),
-    notYet: 'no failure message, no retry',
+    staticPage: 'before a size is chosen it asks for nothing',
   },
   {
     name: 'SearchProductResult',
