@@ -435,7 +435,14 @@ async function measuredMemberTabs(profileDir: string, condition: Condition): Pro
     await page.goto(`${appOrigin}/`);
     await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
-    await signIn(page);
+    // The profile keeps the sign-in of the loads before.
+    await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
+    const greeting = page.getByTestId('account_greeting');
+    await greeting
+      .or(page.getByRole('button', { name: 'Sign In', exact: true }))
+      .first()
+      .waitFor({ timeout: 60_000 });
+    if (!(await greeting.isVisible())) await signIn(page);
     const tabAt = async (name: string) => {
       const box = (await page.getByRole('tab', { name: new RegExp(name, 'i') }).boundingBox())!;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
