@@ -40,6 +40,7 @@ import {
 } from '@/services/cmsModule/cmsModuleCubit';
 import { FileSelectCubit, type FileSelectState } from '@/services/fileSelect/fileSelectCubit';
 import { CheckCubit } from '@/services/order/ratings/formCubits';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -90,6 +91,16 @@ function filledFields(regionPhone: boolean): Fields {
     message: new TextEditingController(),
     orderNo: new TextEditingController(),
   };
+}
+
+/** The request types that did not come, said in the form with a retry that asks again. */
+function ContactMessageTypesFailed() {
+  const types = useCubit(ContactMessageTypeCubit);
+  const state = useBloc(ContactMessageTypeCubit);
+  if (state.isLoading || state.messageTypes || !state.message) return null;
+  return (
+    <FailedPageRefresh message={state.message} onRefresh={() => void types.loadMessageType()} />
+  );
 }
 
 /** The server's introductory text: the first parameter of the module's first item. */
@@ -171,7 +182,8 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
     }
     if (!state.isOrderMessageType) fields.orderNo.clear();
     waitDialog.hide();
-    if (state.message) void TopSnackBarAlert.error(state.message);
+    // A list that never came is said in place, with its retry.
+    if (state.message && state.messageTypes) void TopSnackBarAlert.error(state.message);
   });
   useBlocListener(files, (state: FileSelectState) => {
     if (state.errorMessage) void TopSnackBarAlert.error(state.errorMessage);
@@ -212,6 +224,7 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
         ) : (
           <PhoneText controller={fields.phone} testID="contactus-phonenumber" />
         )}
+        <ContactMessageTypesFailed />
         <ContactMessageTypeDropdown />
         <ContactMessageSubTypeDropdown />
         <ContactOrderNumberTextField controller={fields.orderNo} />

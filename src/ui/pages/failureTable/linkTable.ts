@@ -40,7 +40,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   },
   ChatbotButton: { notYet: 'no failure message, no retry' },
   CombineDetailPage: { inputs: { pvi: 1001 } },
-  CustomerContactPage: { signedIn: true, notYet: 'no retry' },
+  CustomerContactPage: { signedIn: true },
   CustomerServicesPage: { inputs: { helpPageId: 'faq' }, notYet: 'no failure message, no retry' },
   DeleteAccount: { signedIn: true, notYet: 'no failure message, no retry' },
   DiscountCouponsPage: { signedIn: true },
