@@ -41,7 +41,7 @@ test('state copies end loading and clear the error and removal flag', () => {
 
 describe('BonviaPointCubit.getBonviaPointModel', () => {
   test('a balance of at least one point is loaded once', async () => {
-    const cubit = new BonviaPointCubit();
+    const cubit = new BonviaPointCubit(shoppingCartService());
     await cubit.getBonviaPointModel();
     await cubit.getBonviaPointModel();
     expect(cubit.state.bonviaPointModel).toEqual(new GetBonviaPointModel(1500, 75));
@@ -54,7 +54,7 @@ describe('BonviaPointCubit.getBonviaPointModel', () => {
       path: 'Customer/GetBonviaPointModel',
       body: { st: 1, d: { pa: 0.5, p: 0.02 } },
     });
-    const cubit = new BonviaPointCubit();
+    const cubit = new BonviaPointCubit(shoppingCartService());
     await cubit.getBonviaPointModel();
     await cubit.getBonviaPointModel();
     expect(fixture.api.requests('Customer/GetBonviaPointModel')).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('BonviaPointCubit.getBonviaPointModel', () => {
       path: 'Customer/GetBonviaPointModel',
       body: { st: 9, fmsg: 'Your membership is awaiting approval.' },
     });
-    const cubit = new BonviaPointCubit();
+    const cubit = new BonviaPointCubit(shoppingCartService());
     await cubit.getBonviaPointModel();
     expect(cubit.state).toEqual(new BonviaPointState(balance, false));
   });
@@ -83,7 +83,7 @@ describe('UseBonviaPointCubit.useBonviaPoint', () => {
     ['0.0', '0.0', false],
     ['00', '00', false],
   ])('%p is sent as %p; a removal: %p', async (typed, sent, removal) => {
-    const cubit = new UseBonviaPointCubit();
+    const cubit = new UseBonviaPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.useBonviaPoint(typed);
     expect(JSON.parse(fixture.api.lastRequest('Customer/UseBonviaPoint')!.body!).prm).toEqual([
       { k: 'p', v: sent },
@@ -93,7 +93,7 @@ describe('UseBonviaPointCubit.useBonviaPoint', () => {
   });
 
   test('a refusal reports the server text, a silent one "noservice"', async () => {
-    const cubit = new UseBonviaPointCubit();
+    const cubit = new UseBonviaPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.useBonviaPoint('9999');
     expect(cubit.state).toMatchObject({
       result: false,
@@ -106,7 +106,7 @@ describe('UseBonviaPointCubit.useBonviaPoint', () => {
 
   test('a thrown failure reports "noservice"', async () => {
     jest.spyOn(shoppingCartService(), 'useBonviaPoint').mockRejectedValue(new Error('gone'));
-    const cubit = new UseBonviaPointCubit();
+    const cubit = new UseBonviaPointCubit(shoppingCartService(), fixture.analyser);
     await cubit.useBonviaPoint('5');
     expect(cubit.state.extension).toBe('noservice');
   });
@@ -119,7 +119,9 @@ describe('spending on the in-store basket', () => {
       .map((r) => JSON.parse(r.body!).prm as { k: string; v: string }[]);
 
   test('the amount goes to the in-store call and the returned basket is kept', async () => {
-    const cubit = new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo });
+    const cubit = new UseBonviaPointCubit(shoppingCartService(), fixture.analyser, {
+      serviceType: ServiceType.ScanAndGo,
+    });
     await cubit.useBonviaPoint('12,5');
     expect(storeSpends()).toEqual([[{ k: 'point', v: '12.5' }]]);
     expect(fixture.api.requests('Customer/UseBonviaPoint')).toEqual([]);
@@ -138,7 +140,9 @@ describe('spending on the in-store basket', () => {
   });
 
   test('a refusal keeps no basket, and the next state drops the last one', async () => {
-    const cubit = new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo });
+    const cubit = new UseBonviaPointCubit(shoppingCartService(), fixture.analyser, {
+      serviceType: ServiceType.ScanAndGo,
+    });
     await cubit.useBonviaPoint('10');
     expect(cubit.state.bonviaStateResult).not.toBeNull();
     expect(cubit.state.copy().bonviaStateResult).toBeNull();

@@ -7,8 +7,7 @@ import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/use
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
-import { analyser } from './basketAnalytics';
-import { shoppingCartService, type ShoppingCartService } from './shoppingCartService';
+import type { ShoppingCartService } from './shoppingCartService';
 
 export class BonviaPointState {
   constructor(
@@ -29,7 +28,7 @@ export class BonviaPointState {
 
 /** The Bonvia balance; a balance of at least one point is not asked for again. */
 export class BonviaPointCubit extends Cubit<BonviaPointState> {
-  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
+  constructor(private readonly service: ShoppingCartService) {
     super(new BonviaPointState());
   }
 
@@ -89,12 +88,12 @@ export class UseBonviaPointState {
  * the amount "0" takes them back.
  */
 export class UseBonviaPointCubit extends Cubit<UseBonviaPointState> {
-  private readonly analyser: Analyser = analyser();
   readonly serviceType: ServiceType;
 
   constructor(
+    private readonly service: ShoppingCartService,
+    private readonly analyser: Analyser,
     { serviceType = ServiceType.Default }: { serviceType?: ServiceType } = {},
-    private readonly service: ShoppingCartService = shoppingCartService(),
   ) {
     super(new UseBonviaPointState());
     this.serviceType = serviceType;

@@ -15,6 +15,7 @@ import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { AccountNewMenuContent } from '@/ui/views/account/menu/accountNewMenuContent';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
@@ -38,7 +39,7 @@ function Body() {
   const cubit = useCubit(AccountMenuCubit);
   const state = useBloc(AccountMenuCubit);
   if (state instanceof AccountMenuLoaded)
-    return <AccountNewMenuContent aboutMenu={state.aboutMenu} />;
+    return <AccountNewMenuContent aboutMenu={state.aboutMenu} cart={shoppingCartService()} />;
   if (state instanceof AccountMenuError)
     return <FailedPageRefresh onRefresh={() => void cubit.getMenu()} />;
   return <LoadingPage />;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { locator } from '@/core/dependency/locator';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, setSettings } from '@/core/settings/appSettings';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
@@ -262,7 +264,9 @@ describe('the store basket page', () => {
   test('a reopened basket shows the points already spent, with their delete', async () => {
     withRegionSettings({ bonviaCheck: true, bonviaPointSpend: true });
     await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
-    await new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo }).useBonviaPoint('12,5');
+    await new UseBonviaPointCubit(shoppingCartService(), locator.get(IAnalyser), {
+      serviceType: ServiceType.ScanAndGo,
+    }).useBonviaPoint('12,5');
     renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
     expect(await screen.findByText(getResource('bonviapoint.amount.used'))).toBeOnTheScreen();
   });

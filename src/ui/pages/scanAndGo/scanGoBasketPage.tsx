@@ -2,6 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProviders, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -89,7 +91,12 @@ export function ScanGoBasketPage(props: StoreProps) {
           },
         },
         { create: () => new ScanAndGoBasketCubit(service) },
-        { create: () => new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo }) },
+        {
+          create: () =>
+            new UseBonviaPointCubit(shoppingCartService(), locator.get(IAnalyser), {
+              serviceType: ServiceType.ScanAndGo,
+            }),
+        },
       ]}
     >
       <BasketBody {...props} />

@@ -26,6 +26,8 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { fixtureUsers } from '../../../../../fixture-api/auth';
 import { resourcesFor } from '../../../../../fixture-api/data/resources';
 
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
+
 import { AccountNewMenuContent } from './accountNewMenuContent';
 import { supportNumberText } from './accountMenuRows';
 
@@ -62,7 +64,7 @@ async function tap(button: ReactTestInstance) {
 }
 
 async function show() {
-  renderWithProviders(<AccountNewMenuContent aboutMenu={about} />);
+  renderWithProviders(<AccountNewMenuContent aboutMenu={about} cart={shoppingCartService()} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });

@@ -1,3 +1,4 @@
+import type { ShoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -176,11 +177,18 @@ function Orders({ context, isLoggedIn, gate }: BlockProps) {
  * The account tab's blocks for a loaded about menu. Whether the shopper is signed in is read at
  * every rendering, so the blocks follow a sign-in or sign-out made anywhere.
  */
-export function AccountNewMenuContent({ aboutMenu }: { aboutMenu: readonly MenuModel[] }) {
+export function AccountNewMenuContent({
+  aboutMenu,
+  cart,
+}: {
+  aboutMenu: readonly MenuModel[];
+  /** Where the Bonvia balance is asked for; the page hands it in. */
+  cart: ShoppingCartService;
+}) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new BonviaPointCubit();
+        const cubit = new BonviaPointCubit(cart);
         if (AppSetting.token) void cubit.getBonviaPointModel();
         return cubit;
       }}

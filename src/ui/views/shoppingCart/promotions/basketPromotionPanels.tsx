@@ -22,9 +22,6 @@ import { ShoppingCartGiftPackage } from './shoppingCartGiftPackage';
 function CouponCodePanel(props: BasketPanelInputs['CouponCodeMain']) {
   return <CouponCodeMain {...props} />;
 }
-function BonviaPointPanel(props: BasketPanelInputs['BonviaPointMain']) {
-  return <BonviaPointMain {...props} />;
-}
 function GiftCardPanel(props: BasketPanelInputs['GiftCardMain']) {
   return <GiftCardMain {...props} />;
 }
@@ -42,6 +39,9 @@ export interface BasketPanelServices {
 export function registerBasketPromotionPanels(services: BasketPanelServices): void {
   function RewardPointPanel(props: BasketPanelInputs['RewardPointMain']) {
     return <RewardPointMain {...props} services={services} />;
+  }
+  function BonviaPointPanel(props: BasketPanelInputs['BonviaPointMain']) {
+    return <BonviaPointMain {...props} services={services} />;
   }
   registerBasketPanel('CouponCodeMain', CouponCodePanel);
   registerBasketPanel('RewardPointMain', RewardPointPanel);

@@ -16,6 +16,8 @@ import {
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
+import type { BasketPanelServices } from './basketPromotionPanels';
+
 import { AmountForm } from './amountForm';
 import { panelStyles, PanelText, PromotionBox, usePanelScroll } from './promotionBox';
 import { UsedPointRow, usePointSpendDialog } from './pointSpend';
@@ -37,16 +39,22 @@ const waiting = new Set([
 ]);
 
 /** The Bonvia points box of the basket: open at first, with the balance asked for at once. */
-export function BonviaPointMain({ basket }: { basket: ShoppingCartModel | null }) {
+export function BonviaPointMain({
+  basket,
+  services,
+}: {
+  basket: ShoppingCartModel | null;
+  services: BasketPanelServices;
+}) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new BonviaPointCubit();
+        const cubit = new BonviaPointCubit(services.cart);
         void cubit.getBonviaPointModel();
         return cubit;
       }}
     >
-      <BlocProvider create={() => new UseBonviaPointCubit()}>
+      <BlocProvider create={() => new UseBonviaPointCubit(services.cart, services.analyser)}>
         <BlocProvider create={() => new BonviaPointsVisiblityCubit()}>
           <BonviaPointBox usedAmount={bonviaUsedAmount(basket)} />
         </BlocProvider>

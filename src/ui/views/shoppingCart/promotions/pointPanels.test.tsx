@@ -66,6 +66,16 @@ function RewardPanel({ basket }: { basket: ShoppingCartModel | null }) {
   );
 }
 
+/** The basket's Bonvia panel with the services the basket page hands it. */
+function BonviaPanel({ basket }: { basket: ShoppingCartModel | null }) {
+  return (
+    <BonviaPointMain
+      basket={basket}
+      services={{ cart: shoppingCartService(), analyser: fixture.analyser }}
+    />
+  );
+}
+
 const basketUsing = (fields: Record<string, unknown>) =>
   Object.assign(fixtureBasket(), fields) as ReturnType<typeof fixtureBasket>;
 
@@ -155,7 +165,7 @@ describe('bonviaUsedAmount', () => {
 
 describe('BonviaPointMain', () => {
   test('starts open with the form once the balance is in, and sends the typed amount', async () => {
-    renderInBasket(<BonviaPointMain basket={fixtureBasket()} />);
+    renderInBasket(<BonviaPanel basket={fixtureBasket()} />);
     expect(screen.getByRole('button', { name: 'bonviapoint.usemypoint' })).toBeExpanded();
     fireEvent.changeText(await screen.findByLabelText('bonvia.useamount'), '12,5');
     fireEvent.press(screen.getByRole('button', { name: 'bonvia.use' }));
@@ -178,12 +188,12 @@ describe('BonviaPointMain', () => {
       path: 'Customer/GetBonviaPointModel',
       body: { st: 1, d: balance },
     });
-    renderInBasket(<BonviaPointMain basket={fixtureBasket()} />);
+    renderInBasket(<BonviaPanel basket={fixtureBasket()} />);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   test('delete in the used view sends "0" to take the points back', async () => {
-    renderInBasket(<BonviaPointMain basket={basketUsing({ usedBonviaPointPriceAmount: 10 })} />);
+    renderInBasket(<BonviaPanel basket={basketUsing({ usedBonviaPointPriceAmount: 10 })} />);
     fireEvent.press(await screen.findByRole('button', { name: 'delete' }));
     await waitFor(() =>
       expect(JSON.parse(fixture.api.lastRequest('Customer/UseBonviaPoint')!.body!).prm).toEqual([
@@ -212,7 +222,7 @@ describe('reactions to a spend', () => {
       'rewardpoint.use',
     ],
     bonvia: [
-      BonviaPointMain,
+      BonviaPanel,
       'Customer/UseBonviaPoint',
       spendBonvia,
       'bonvia.point.accepted',
@@ -265,7 +275,7 @@ describe('panels scroll themselves into the list', () => {
     ],
     [
       'a tap on the Bonvia amount while it has no focus',
-      () => <BonviaPointMain basket={fixtureBasket()} />,
+      () => <BonviaPanel basket={fixtureBasket()} />,
       async () => fireEvent(await screen.findByLabelText('bonvia.useamount'), 'pressIn'),
       1,
     ],
@@ -311,7 +321,13 @@ describe('ScanGoBonviaPointView', () => {
 
   function renderStore(usedAmount: number | null, balance: GetBonviaPointModel | null) {
     renderInBasket(
-      <BlocProvider create={() => new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo })}>
+      <BlocProvider
+        create={() =>
+          new UseBonviaPointCubit(shoppingCartService(), fixture.analyser, {
+            serviceType: ServiceType.ScanAndGo,
+          })
+        }
+      >
         <ScanGoBonviaPointView usedAmount={usedAmount} balance={balance} />
       </BlocProvider>,
     );
