@@ -482,6 +482,11 @@ const ownTable: Record<string, Texts> = {
     'The phone number must have {0} digits.',
     'Die Telefonnummer muss {0} Ziffern haben.',
   ],
+  'mobilephone.v.toolong': [
+    'Telefon numarası çok uzun, fazla haneler alınmadı.',
+    'The phone number is too long; the extra digits were left out.',
+    'Die Telefonnummer ist zu lang; die überzähligen Ziffern wurden weggelassen.',
+  ],
   'mobilephone.format': ['(5__) ___ __ __', '(5__) ___ __ __', '01__ ________'],
   'phoneNumberFormat.v.notvalid': [
     'Telefon numarası biçimi hatalı.',

@@ -64,6 +64,10 @@ export class AccountValidation {
     const formatter = AppGlobal.phoneMaskFormatter;
     const length = formatter ? formatter.unmaskText(q).length : q.length;
     if (value === '') return fail('mobilephone.v.empty');
+    // The field cut what was typed to the mask: the number shown is not the one the shopper has.
+    if (formatter?.tooLong && formatter.getMaskedText() === value) {
+      return fail('mobilephone.v.toolong');
+    }
     if (candidates.some((candidate) => patternMatches(candidate, value))) return null;
     const plain = formatter ? formatter.unmaskText(value) : value;
     if (plain.length < length) {

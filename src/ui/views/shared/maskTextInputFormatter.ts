@@ -72,6 +72,8 @@ export class MaskTextInputFormatter implements TextInputFormatter {
    * typed in front of the number, it is dropped rather than taking a slot.
    */
   trunkPrefix: string | null = null;
+  /** The last edit brought more characters than the mask has slots; the surplus was dropped. */
+  tooLong = false;
   private readonly resultChars = new TextMatcher();
   private patterns: Record<string, RegExp> = {};
 
@@ -160,7 +162,10 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const holdsLastResult = editingValuesEqual(this.lastResult, oldValue);
     if (holdsLastResult && editingValuesEqual(newValue, this.lastNewValue)) return oldValue;
-    if (holdsLastResult && this.mask && newValue.text.length > this.mask.length) return oldValue;
+    if (holdsLastResult && this.mask && newValue.text.length > this.mask.length) {
+      this.tooLong = true;
+      return oldValue;
+    }
     if (oldValue.text.length === 0) this.resultChars.clear();
     else if (this.mask && oldValue.text !== this.lastResult?.text) {
       // The field holds a text this instance did not produce (filled in by code, or
@@ -204,6 +209,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
   private format(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const mask = this.mask;
+    this.tooLong = false;
     if (!mask) {
       this.maskedText = newValue.text;
       this.resultChars.set(newValue.text);
@@ -301,6 +307,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
         this.resultChars.removeRange(0, count - this.maskLength);
       } else {
         this.resultChars.removeRange(this.maskLength, count);
+        this.tooLong = true;
       }
     }
 

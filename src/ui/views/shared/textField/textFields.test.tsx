@@ -194,6 +194,32 @@ describe('the phone field', () => {
     fireEvent.changeText(screen.getByLabelText('mobilephone'), '(532) 1234');
     expect(controller.text).toBe('(532) 123');
   });
+
+  test.each([
+    ['typed past the last slot', '532 12', '532 1234'],
+    ['pasted whole', '', '53212345678'],
+  ])(
+    'a number longer than the mask, %s, is kept to the mask and called too long',
+    (_, start, typed) => {
+      appSettingsMock.setRegionSettings({
+        mobilePhoneRegexPattern: '^5[0-9]{2} [0-9]{3}$',
+        mobilePhoneMask: '### ###',
+      });
+      mockGlobal.phoneMaskFormatter = new MaskTextInputFormatter('### ###');
+      const controller = new TextEditingController(start);
+      renderWithProviders(<PhoneText controller={controller} />);
+      const input = screen.getByLabelText('mobilephone');
+      fireEvent.changeText(input, '532 123');
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.changeText(input, typed);
+      expect(controller.text).toBe('532 123');
+      expect(screen.getByText('mobilephone.v.toolong')).toBeTruthy();
+      fireEvent.changeText(input, '532 12');
+      expect(screen.getByText('mobilephone.v.notvalidlength')).toBeTruthy();
+      fireEvent.changeText(input, '532 123');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 test('the password is hidden until the eye is pressed', () => {
