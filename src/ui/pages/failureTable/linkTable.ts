@@ -21,7 +21,7 @@ const link = (...pairs: [string, string][]) =>
 /** Every page of the link table; the record's type makes a new page a missing row. */
 export const linkTable: Record<LinkPageName, LinkRow> = {
   AccountNewMainPage: { signedIn: true },
-  AddressAddFormPage: { signedIn: true, notYet: 'no retry' },
+  AddressAddFormPage: { signedIn: true },
   AddressHomePage: { signedIn: true },
   BasketPage: {},
   BonviaAccountMenu: { signedIn: true, notYet: 'no failure message, no retry' },

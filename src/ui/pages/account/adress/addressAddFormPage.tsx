@@ -38,6 +38,7 @@ import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { GenericPhoneConfirmationSmsDialog } from '@/ui/views/phoneConfirmation/genericPhoneConfirmationSmsDialog';
 import { SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -78,8 +79,22 @@ function useCascadeListener(inputs: AddressFormInputs) {
       }
     }
     if (state.isCountryChanged) clearForNewCountry(inputs);
-    if (state.errorMessage) void TopSnackBarAlert.error(state.errorMessage);
+    // Lists that never came are said in the form, with their retry.
+    if (state.errorMessage && state.cities) void TopSnackBarAlert.error(state.errorMessage);
   });
+}
+
+/** The country's lists that did not come, said above the form with a retry that asks again. */
+function AddressListsFailed({ address }: { address: CustomerAddressMobileModel | null }) {
+  const select = useCubit(AddressSelectCubit);
+  const state = useBloc(AddressSelectCubit);
+  if (state.isLoading || state.cities || !state.errorMessage) return null;
+  return (
+    <FailedPageRefresh
+      message={state.errorMessage}
+      onRefresh={() => void select.initialLoad(address)}
+    />
+  );
 }
 
 function AddressForm({
@@ -146,6 +161,7 @@ function AddressForm({
     <View style={styles.flex}>
       <FormScope controller={form}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AddressListsFailed address={address} />
           <AddressFormRows
             inputs={inputs}
             focus={focus}
