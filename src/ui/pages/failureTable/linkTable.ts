@@ -85,7 +85,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   },
   PaymentInfoPage: { signedIn: true, notYet: 'no failure message, no retry' },
   ProductDetailPageV2: { inputs: { link: link(['pvi', '1001']) } },
-  QRScannerPage: { inputs: { storeId: '1001' }, notYet: 'no retry' },
+  QRScannerPage: { inputs: { storeId: '1001' } },
   QuickShoppingFromStore: {
     signedIn: true,
     staticPage: 'the steps of shopping in a store, shown from the app',

@@ -28,6 +28,7 @@ import {
   type ScanResult,
 } from '@/ui/views/scanAndGo/scanAndGoViews';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { StoreResultFromQrScanner } from './storeResultFromQrScanner';
@@ -94,7 +95,7 @@ function QRScannerBody({ storeId }: { storeId: string | null }) {
           ),
         )
         .finally(() => setStoreOpen(false));
-    } else if (next instanceof StoreQrCodeSearchFail) {
+    } else if (next instanceof StoreQrCodeSearchFail && !cubit.retryable) {
       void TopSnackBarAlert.error(next.message ?? getResource('noservice'));
     }
   });
@@ -113,6 +114,12 @@ function QRScannerBody({ storeId }: { storeId: string | null }) {
         {state instanceof StoreQrCodeSearching ? <ScanGoBarcodeLoading /> : null}
         {state instanceof StoreQrCodeSearched && !state.storeName ? (
           <ScanGoBarcodeNotFound />
+        ) : null}
+        {state instanceof StoreQrCodeSearchFail && cubit.retryable ? (
+          <FailedPageRefresh
+            message={state.message ?? getResource('noservice')}
+            onRefresh={() => void cubit.retry()}
+          />
         ) : null}
       </View>
     </View>

@@ -79,6 +79,19 @@ describe('the store QR scanner', () => {
     expect(scanner.isPaused).toBe(true);
   });
 
+  test("a failed look-up of the link's store says so in place, and its retry opens the store", async () => {
+    fixture.api.setSwitch({ kind: 'http500', path: 'ScanAndGo/GetStoreDetails' });
+    renderWithProviders(<QRScannerPage storeId="1001" />);
+    const refresh = await screen.findByRole('button', { name: getResource('refresh') });
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    expect(pushed).toHaveLength(0);
+    fixture.api.clearSwitches();
+    fireEvent.press(refresh);
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0].page.props).toMatchObject({ storeName: 'Lumara Kadıköy', storeIndex: '1001' });
+    expect(requests('ScanAndGo/GetStoreDetails')).toHaveLength(2);
+  });
+
   test('a code without a store shows the not-read line and sends nothing', async () => {
     renderWithProviders(<QRScannerPage storeId={null} />);
     act(() => void scanner.emit('https://www.lumara.example/somewhere', 'qr'));

@@ -136,13 +136,16 @@ describe('ScanAndGoScanProductCubit', () => {
     expect(sent('ScanAndGo/GetProduct')).toEqual([[['barcode', shelfBarcodes[0]]]]);
   });
 
-  test('an unknown code is a search without product; a refusal carries "exc" when no "fmsg"', async () => {
+  test('an unknown code is a search without product; a refusal carries "fmsg", never "exc"', async () => {
     const cubit = new ScanAndGoScanProductCubit(service);
     await cubit.searchBarcodeText('0000000000000');
     expect(cubit.state).toEqual(new ScanAndGoScanProductSearched(null, null, '0000000000000'));
-    reply('ScanAndGo/GetProduct', { st: 0, exc: 'store closed' });
+    reply('ScanAndGo/GetProduct', { st: 0, exc: 'Internal Server Error' });
     await cubit.searchBarcodeText(shelfBarcodes[1]);
-    expect(cubit.state).toEqual(new ScanAndGoScanProductFail('store closed'));
+    expect(cubit.state).toEqual(new ScanAndGoScanProductFail(null));
+    reply('ScanAndGo/GetProduct', { st: 0, exc: 'Internal Server Error', fmsg: 'Mağaza kapalı' });
+    await cubit.searchBarcodeText(shelfBarcodes[2] ?? shelfBarcodes[1]);
+    expect(cubit.state).toEqual(new ScanAndGoScanProductFail('Mağaza kapalı'));
   });
 });
 

@@ -12,7 +12,7 @@ export function succeeded<T>(reply: ApiResult<T> | null): reply is ApiResult<T> 
   return reply?.status === StatusEnum.successful;
 }
 
-/** The server's text for a refusal: its user message, else its exception text. */
+/** The server's user message for a refusal; its exception text is never shown. */
 export function refusalText(reply: ApiResult<unknown> | null): string | null {
-  return reply?.fmsg || reply?.message || null;
+  return reply?.fmsg || null;
 }

@@ -66,8 +66,21 @@ export function storeIndexOfQr(text: string | null | undefined): string | null {
 
 /** Finds the store a QR code or a link's store id names. */
 export class StoreQrCodeSearchCubit extends Cubit<StoreQrCodeSearchState> {
+  /** The store whose look-up failed last, which `retry` asks for again. */
+  private failedIndex: string | null = null;
+
   constructor(private readonly searchService: SearchService) {
     super(new StoreQrCodeInitial());
+  }
+
+  /** Whether the last failure was a look-up that `retry` can send again. */
+  get retryable(): boolean {
+    return this.failedIndex !== null;
+  }
+
+  async retry(): Promise<void> {
+    if (this.failedIndex === null || this.state instanceof StoreQrCodeSearching) return;
+    await this.lookUp(this.failedIndex);
   }
 
   /**
@@ -89,16 +102,19 @@ export class StoreQrCodeSearchCubit extends Cubit<StoreQrCodeSearchState> {
   }
 
   private async lookUp(storeIndex: string): Promise<void> {
+    this.failedIndex = null;
     this.emit(new StoreQrCodeSearching());
     try {
       const reply = await this.searchService.getQRScanResult(storeIndex);
       if (!succeeded(reply)) {
+        this.failedIndex = storeIndex;
         this.emit(new StoreQrCodeSearchFail(refusalText(reply)));
         return;
       }
       const name = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
       this.emit(new StoreQrCodeSearched(name, storeIndex));
     } catch (error) {
+      this.failedIndex = storeIndex;
       this.emit(new StoreQrCodeSearchFail(null, error));
     }
   }
