@@ -10,7 +10,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { customerService, type CustomerService } from '@/services/account/customerService';
-import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
+import { AccountCubit, AccountStatus } from '@/services/account/cubit/account/accountCubit';
 import {
   ChangedPassword,
   ChangePasswordCubit,
@@ -33,6 +33,7 @@ import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { SubmitButton, useNavContext, WarningIcon } from '@/ui/views/account/accountViews';
 import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { PasswordText } from '@/ui/views/shared/textField/passwordText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -79,12 +80,17 @@ function useBasketMode(): boolean {
 function PasswordChangeNotice() {
   const colors = useColors();
   const textStyles = useTextStyles();
+  const account = useCubit(AccountCubit);
   const state = useBloc(AccountCubit);
   const body = textStyles.body2.primaryRegular;
   const notice = useMemo(
     () => ({ ...StyleSheet.flatten(body), color: colors.error }),
     [body, colors.error],
   );
+  // The account tells whether a change is due; a form that stays usable says in place that it
+  // did not come, with its retry.
+  if (state.status === AccountStatus.error)
+    return <FailedPageRefresh onRefresh={() => void account.getCustomerAccount()} />;
   if (state.accountModel?.npc !== true) return null;
   return (
     <View style={styles.notice} accessibilityRole="alert">

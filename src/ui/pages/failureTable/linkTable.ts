@@ -32,7 +32,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   CheckoutPageV1: { signedIn: true, notYet: 'no retry' },
   CheckoutPageV2: { signedIn: true, notYet: 'no retry' },
   ChangeLanguagePage: {},
-  ChangePasswordPage: { signedIn: true, notYet: 'no failure message, no retry' },
+  ChangePasswordPage: { signedIn: true },
   ChatBotPage: { messages: ['chatbot.load.failed'] },
   ChatBotWebviewPage: {
     inputs: { url: 'http://127.0.0.1:8088/chat' },
