@@ -541,6 +541,9 @@ describe('CatalogFilterNav', () => {
 
 describe('CatalogProductList', () => {
   /** A catalogue loaded with a first page of `total` products, and its list as a page shows it. */
+  /** The list's first frames: its layout, and the next page it asks for once its end is near. */
+  const listSettled = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
   async function loadedList(total: number, reply = testReply(total)) {
     const api = controllableCatalog();
     const options = quietCatalogOptions();
@@ -569,6 +572,7 @@ describe('CatalogProductList', () => {
   test('a further page joins the list below the products already shown', async () => {
     const { api, catalog, list } = await loadedList(38);
     const { rerenderWithProviders } = renderWithProviders(list(), { cubits: [catalog] });
+    await listSettled();
     expect(screen.getByText('Product 35')).toBeTruthy();
     expect(screen.queryByText('Product 36')).toBeNull();
     await act(async () => {
@@ -593,6 +597,7 @@ describe('CatalogProductList', () => {
       } as unknown as CmsModuleService);
       const { catalog, list } = await loadedList(4, reply);
       renderWithProviders(list(), { cubits: [catalog] });
+      await listSettled();
       const doc = (catalog.state as CatalogLoadedState).stateModel.response!.doc!;
       return { service, pvi: (i: number) => doc[i]!.productVariantIndex };
     }
@@ -615,6 +620,9 @@ describe('CatalogProductList', () => {
     });
 
     test('the press asks once; its tap and its page ask no more; a press that became a scroll leaves its request', async () => {
+      const navigate = jest
+        .spyOn(LinkModelRouteProvider.prototype, 'navigateProductDetail')
+        .mockResolvedValue(undefined as never);
       const { service, pvi } = await shownList();
       const tile = screen.getByLabelText('Product 0');
       fireEvent(tile, 'pointerDown', { nativeEvent: { pointerType: 'mouse' } });
@@ -624,6 +632,8 @@ describe('CatalogProductList', () => {
       expect(service.calls).toHaveLength(1);
       fireEvent(screen.getByLabelText('Product 1'), 'pressIn');
       expect(service.calls.map((c) => c.pvi)).toEqual([pvi(0), pvi(1)]);
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      navigate.mockRestore();
     });
 
     test('the tap opens the page with the first picture at the address the tile shows it', async () => {

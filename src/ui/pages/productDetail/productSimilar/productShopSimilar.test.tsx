@@ -97,7 +97,7 @@ describe('ProductShopSimilar', () => {
   test('a dot on every item but the chosen one, the count and the grid while more pages exist', async () => {
     filterOn(false);
     offersReply(1000, 6);
-    renderWithProviders(page());
+    const view = renderWithProviders(page());
     expect(await screen.findByTestId('similar_products_grid')).toBeOnTheScreen();
     expect(screen.getByText(getResource('catalog.productcount', ['1000']))).toBeOnTheScreen();
     expect(asked()[0].get('pageIndex')).toBe('1');
@@ -113,6 +113,9 @@ describe('ProductShopSimilar', () => {
     );
     // The tapped item loses its dot and the first item gets one: as many dots as before.
     await waitFor(() => expect(screen.getAllByTestId('similar_dot').length).toBe(dots.length));
+    // The fixture answers every page with the same six products, so the grid, its end always in
+    // sight, would go on asking for pages.
+    view.unmount();
   });
 
   test('a listing of one page shows rows of two; a tapped product reports its position', async () => {
