@@ -162,9 +162,13 @@ test('the store finder shows the stores of a search as pins over their cards', a
       return Math.round(Math.abs(second.x - middle.x) + Math.abs(second.y - middle.y));
     })
     .toBeLessThan(2);
-  await expect(page.getByText('Friedrichstraße 76, 10117 Berlin').last()).toBeInViewport();
+  const secondCard = page.getByText('Friedrichstraße 76, 10117 Berlin').last();
+  await expect(secondCard).toBeInViewport();
   await screenshot(page, 'maps-stores-2-second-store');
 
+  // The cards slide along the foot of the map, past the zoom buttons: a tap while the second card
+  // is still on its way lands on the card.
+  await restingBox(secondCard);
   await map.getByRole('button', { name: 'Zoom in' }).click();
   await expect(map.locator('img.leaflet-tile-loaded[src*="/maptiles/15/"]').first()).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
