@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
   // Component tests render whole pages; on a loaded machine (the test command runs Jest beside the
   // browser tests) five seconds is too tight for some of them.
   testTimeout: 20_000,
