@@ -1,4 +1,12 @@
-import { expect, firstStart, openSignIn, signInAsMember, test, backFromTop } from './support/app';
+import {
+  backFromTop,
+  expect,
+  firstStart,
+  openSignIn,
+  settled,
+  signInAsMember,
+  test,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 /*
@@ -70,7 +78,7 @@ for (const look of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: look });
     await firstStart(page);
     await page.getByRole('tab', { name: /Favou?rites/ }).click();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, `the favourites (${look})`);
 
     await page.getByRole('tab', { name: /Categories/ }).click();

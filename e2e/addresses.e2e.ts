@@ -205,7 +205,7 @@ test('in German the form asks for the street and the house number, the supplemen
   await page.getByTestId('signin-button').click();
   await page.getByRole('button', { name: 'Meine Adressen' }).click();
   await page.getByRole('button', { name: 'Neue Adresse hinzufügen' }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.getByLabel('Vorname', { exact: true }).fill('Jonas');
   await page.getByLabel('Nachname', { exact: true }).fill('Weber');
   await choose(page, 'Deutschland', 'Land');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
-import { expect, screenshot, submitSignIn, test } from './support/app';
+import { expect, screenshot, settled, submitSignIn, test } from './support/app';
 import {
   approveAndSubmit,
   confirmPhoneBySms,
@@ -65,7 +65,7 @@ test("the express firm's price reaches the total once the delivery is sent", asy
 }) => {
   test.setTimeout(90_000);
   await openCheckout(page);
-  await page.waitForTimeout(1500);
+  await settled(page);
   // The basket ships free with the standard firms; the express firm costs its price.
   const total = page.getByRole('button', { name: 'Total' });
   await expect(total).toContainText('2,999.97 TL');

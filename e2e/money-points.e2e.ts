@@ -19,7 +19,6 @@ test('in Turkish the hub and the points history write money and points one way',
   const balance = page.getByTestId('account_bonvia_button');
   await expect(balance).toContainText(turkishMoney);
   await expect(balance).not.toContainText(pointForm);
-  await page.waitForTimeout(500);
   await screenshot(page, 'money-tr-hub');
 
   // Points are whole numbers with grouping, never "1500.0 Puan".
@@ -30,7 +29,6 @@ test('in Turkish the hub and the points history write money and points one way',
   for (const row of await page.getByTestId('bonvia_history_amount').all()) {
     await expect(row).not.toContainText(/\d\.\d\b|\d{4}/);
   }
-  await page.waitForTimeout(500);
   await screenshot(page, 'money-tr-points-history');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './app';
+
 /** What has the keyboard's focus, as a person would name it: its role (or tag) and its name. */
 export function focusedControl(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -35,7 +37,7 @@ export async function tabTo(page: Page, target: Locator, key = 'Tab', most = 150
 export async function pressKeeping(page: Page, key: string, timeout = 5000): Promise<void> {
   await page.keyboard.press(key);
   // Past the change the key starts (a page pushed, a list closed, a row drawn again).
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect
     .poll(() => focusedControl(page), { timeout, message: `the focus after ${key}` })
     .not.toBeNull();
