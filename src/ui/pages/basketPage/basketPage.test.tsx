@@ -68,6 +68,9 @@ async function openPage() {
 const removals = () => api.requests('Common/RemoveShoppingCartItem').length;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** How long a virtualized list gathers cell updates before it draws them (its default). */
+const listBatchingMs = 50;
+
 describe('BasketPage', () => {
   test("rendered ahead as its tab's run-through, it asks for no basket and no token", async () => {
     holdRunThroughRemoval();
@@ -136,6 +139,8 @@ describe('BasketPage', () => {
     press(`delete ${jacket}`);
     fireEvent.press(await screen.findByText('delete.favorite'));
     await waitFor(() => expect(screen.queryByText(jacket)).toBeNull(), { timeout: 5000 });
+    // The list draws its cells again in a batch once its batching period has passed.
+    await act(() => new Promise((done) => setTimeout(done, listBatchingMs)));
     // A guest's favourite is kept on the device only.
     expect(LocalDb.customerMark.getAllItem().map((m) => m.pn)).toEqual([
       fixedProductName(1005, 'tr'),
