@@ -74,7 +74,6 @@ const holderLookups = {
     'looks up productDetailService, locator for itself',
   'src/services/productDetail/productDetailQuickCubit.ts':
     'looks up productDetailService for itself',
-  'src/services/shoppingCart/giftCardPackageCubit.ts': 'looks up giftCardPackageService for itself',
   'src/services/shoppingCart/lineOperationCubits.ts':
     'looks up analyser, shoppingCartService for itself',
   'src/services/shoppingCart/productSizeLoadCubit.ts': 'looks up productDetailService for itself',

@@ -1,3 +1,4 @@
+import { giftCardPackageService } from './giftCardPackageService';
 import {
   GiftPackageImageType,
   GiftPackageModel,
@@ -59,7 +60,7 @@ test('copy keeps choices and validated, merges images, and clears the error and 
 
 describe('the type cycle', () => {
   test('the free package loads its pictures once and chooses the first; ticking it again takes it off', async () => {
-    const cubit = new GiftCardPackageCubit(null);
+    const cubit = new GiftCardPackageCubit(null, giftCardPackageService());
     await cubit.setGiftPackageType(GiftPackageType.freeGiftPackage);
     expect(cubit.state).toMatchObject({
       packageType: GiftPackageType.freeGiftPackage,
@@ -78,7 +79,7 @@ describe('the type cycle', () => {
   });
 
   test('the paid package loads pictures, stickers and messages, then asks for the sheet', async () => {
-    const cubit = new GiftCardPackageCubit(null);
+    const cubit = new GiftCardPackageCubit(null, giftCardPackageService());
     await cubit.setGiftPackageType(GiftPackageType.paidGiftPackage);
     expect(cubit.state.showPaidGiftPackageDialog).toBe(true);
     expect(cubit.state.packageMessages).toHaveLength(3);
@@ -92,7 +93,10 @@ describe('the type cycle', () => {
   });
 
   test('a basket with an unfinished paid package is switched to none', async () => {
-    const cubit = new GiftCardPackageCubit(new GiftPackageShoppingCartModel(paid));
+    const cubit = new GiftCardPackageCubit(
+      new GiftPackageShoppingCartModel(paid),
+      giftCardPackageService(),
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(prm('Customer/SetShoppingCartGiftPackageType')).toEqual([[]]);
     expect(cubit.state.packageType).toBe(GiftPackageType.none);
@@ -104,7 +108,7 @@ describe('the type cycle', () => {
       path: 'Customer/SetShoppingCartGiftPackageType',
       body: { st: 0, fmsg: 'Not now.' },
     });
-    const cubit = new GiftCardPackageCubit(null);
+    const cubit = new GiftCardPackageCubit(null, giftCardPackageService());
     await cubit.setGiftPackageType(GiftPackageType.paidGiftPackage);
     expect(cubit.state).toMatchObject({
       message: 'Not now.',
@@ -115,7 +119,7 @@ describe('the type cycle', () => {
 });
 
 test('a second tap on the sticker takes it off; no message clears the note', async () => {
-  const cubit = new GiftCardPackageCubit(null);
+  const cubit = new GiftCardPackageCubit(null, giftCardPackageService());
   await cubit.setShoppingCartGiftPackageSticker('giftpackage/sticker-1.svg');
   await cubit.setShoppingCartGiftPackageSticker('giftpackage/sticker-1.svg');
   expect(cubit.state.stickerImagePath).toBe('');

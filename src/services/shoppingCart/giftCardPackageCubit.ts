@@ -13,7 +13,7 @@ import {
   type GiftPackageShoppingCartModel,
 } from '@/data/models/shoppingCart/giftPackageShoppingCartModel';
 
-import { giftCardPackageService, type GiftCardPackageService } from './giftCardPackageService';
+import type { GiftCardPackageService } from './giftCardPackageService';
 
 type Images = ReadonlyMap<GiftPackageImageType, GiftPackageModel[]>;
 
@@ -107,9 +107,10 @@ const errorOf = (reply: ApiResult<unknown>) =>
 
 /** The basket's gift wrapping: the type on the server, the offered pictures and messages, the choices. */
 export class GiftCardPackageCubit extends Cubit<GiftCardPackageState> {
-  private readonly service: GiftCardPackageService;
-
-  constructor(basketPackage: GiftPackageShoppingCartModel | null) {
+  constructor(
+    basketPackage: GiftPackageShoppingCartModel | null,
+    private readonly service: GiftCardPackageService,
+  ) {
     super(
       new GiftCardPackageState({
         packageType: basketPackage?.type ?? null,
@@ -121,7 +122,6 @@ export class GiftCardPackageCubit extends Cubit<GiftCardPackageState> {
             : null,
       }),
     );
-    this.service = giftCardPackageService();
     if (this.state.packageType === GiftPackageType.freeGiftPackage)
       void this.getGiftPackageList(GiftPackageType.freeGiftPackage, [
         GiftPackageImageType.freeGiftPackage,

@@ -5,6 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { IAnalyser } from '@/services/analyser/analyser';
+import { giftCardPackageService } from '@/services/shoppingCart/giftCardPackageService';
 import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
@@ -23,6 +24,7 @@ export const BasketPage = lazyPage(() =>
     m.registerBasketPromotionPanels({
       cart: shoppingCartService(),
       analyser: locator.get(IAnalyser),
+      giftPackages: giftCardPackageService(),
     });
     return m.BasketPage;
   }),

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { Analyser } from '@/services/analyser/analyser';
+import type { GiftCardPackageService } from '@/services/shoppingCart/giftCardPackageService';
 import type { ShoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 
 import {
@@ -25,14 +26,12 @@ function CouponCodePanel(props: BasketPanelInputs['CouponCodeMain']) {
 function GiftCardPanel(props: BasketPanelInputs['GiftCardMain']) {
   return <GiftCardMain {...props} />;
 }
-function GiftPackagePanel(props: BasketPanelInputs['ShoppingCartGiftPackage']) {
-  return <ShoppingCartGiftPackage {...props} />;
-}
 
 /** The services the panels' holders use; the basket page hands them in. */
 export interface BasketPanelServices {
   readonly cart: ShoppingCartService;
   readonly analyser: Analyser;
+  readonly giftPackages: GiftCardPackageService;
 }
 
 /** Puts the promotion panels into the places the basket list keeps for them. */
@@ -42,6 +41,9 @@ export function registerBasketPromotionPanels(services: BasketPanelServices): vo
   }
   function BonviaPointPanel(props: BasketPanelInputs['BonviaPointMain']) {
     return <BonviaPointMain {...props} services={services} />;
+  }
+  function GiftPackagePanel(props: BasketPanelInputs['ShoppingCartGiftPackage']) {
+    return <ShoppingCartGiftPackage {...props} service={services.giftPackages} />;
   }
   registerBasketPanel('CouponCodeMain', CouponCodePanel);
   registerBasketPanel('RewardPointMain', RewardPointPanel);

@@ -44,7 +44,7 @@ export function BonviaPointMain({
   services,
 }: {
   basket: ShoppingCartModel | null;
-  services: BasketPanelServices;
+  services: Pick<BasketPanelServices, 'cart' | 'analyser'>;
 }) {
   return (
     <BlocProvider

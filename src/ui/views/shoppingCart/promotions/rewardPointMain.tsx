@@ -41,7 +41,7 @@ export function RewardPointMain({
   services,
 }: {
   basket: ShoppingCartModel | null;
-  services: BasketPanelServices;
+  services: Pick<BasketPanelServices, 'cart' | 'analyser'>;
 }) {
   return (
     <BlocProvider create={() => new RewardPointsCubit(services.cart)}>

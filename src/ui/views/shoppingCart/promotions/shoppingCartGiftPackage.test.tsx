@@ -14,6 +14,8 @@ import { openCustomerFixture } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 import { WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
 
+import { giftCardPackageService } from '@/services/shoppingCart/giftCardPackageService';
+
 import { ShoppingCartGiftPackage } from './shoppingCartGiftPackage';
 
 let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
@@ -110,6 +112,7 @@ describe('ShoppingCartGiftPackage rows', () => {
     wrapping(settings);
     renderInBasket(
       <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
         basket={basketWith({ giftPackageShowEnabled: offered })}
         onChanged={jest.fn()}
       />,
@@ -122,6 +125,7 @@ describe('ShoppingCartGiftPackage rows', () => {
     wrapping({ free: true, paid: true });
     renderInBasket(
       <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
         basket={basketWith({ giftPackageShowEnabled: true })}
         onChanged={jest.fn()}
       />,
@@ -135,7 +139,13 @@ describe('ShoppingCartGiftPackage rows', () => {
 
   test('the free package: ticked, its first picture is chosen; another tile replaces it; ticked again, it comes off and the basket reloads', async () => {
     const changed = jest.fn();
-    renderInBasket(<ShoppingCartGiftPackage basket={fixtureBasket()} onChanged={changed} />);
+    renderInBasket(
+      <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
+        basket={fixtureBasket()}
+        onChanged={changed}
+      />,
+    );
     fireEvent.press(screen.getByText('free.gift.package'));
     await waitFor(() => expect(tile('free-1.svg')).toBeChecked());
     expect(option('free.gift.package')).toBeChecked();
@@ -158,7 +168,13 @@ describe('ShoppingCartGiftPackage rows', () => {
   });
 
   test('switching from the free to the paid package opens the sheet over the basket', async () => {
-    renderInBasket(<ShoppingCartGiftPackage basket={fixtureBasket()} onChanged={jest.fn()} />);
+    renderInBasket(
+      <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
+        basket={fixtureBasket()}
+        onChanged={jest.fn()}
+      />,
+    );
     fireEvent.press(screen.getByText('free.gift.package'));
     await waitFor(() => expect(tile('free-1.svg')).toBeChecked());
     fireEvent.press(screen.getByText('paid.gift.package'));
@@ -170,7 +186,13 @@ describe('ShoppingCartGiftPackage rows', () => {
 
 describe('the paid package sheet', () => {
   async function openSheet(changed = jest.fn()) {
-    renderInBasket(<ShoppingCartGiftPackage basket={fixtureBasket()} onChanged={changed} />);
+    renderInBasket(
+      <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
+        basket={fixtureBasket()}
+        onChanged={changed}
+      />,
+    );
     fireEvent.press(screen.getByText('paid.gift.package'));
     expect(await screen.findByText('paid.gift.package.selectPackage')).toBeTruthy();
     return changed;
@@ -246,7 +268,11 @@ describe('the paid package sheet', () => {
 
   test('the sheet closes when the basket rows that opened it leave the screen, withdrawing a first choice', async () => {
     const view = renderInBasket(
-      <ShoppingCartGiftPackage basket={fixtureBasket()} onChanged={jest.fn()} />,
+      <ShoppingCartGiftPackage
+        service={giftCardPackageService()}
+        basket={fixtureBasket()}
+        onChanged={jest.fn()}
+      />,
     );
     fireEvent.press(screen.getByText('paid.gift.package'));
     expect(await screen.findByText('paid.gift.package.selectPackage')).toBeTruthy();
@@ -280,7 +306,13 @@ describe('the paid package sheet', () => {
     if (price == null) await openSheet(changed);
     else {
       const basket = paidBasket(Object.assign(fixtureBasket().cargo!, { gpit: price }));
-      renderInBasket(<ShoppingCartGiftPackage basket={basket} onChanged={changed} />);
+      renderInBasket(
+        <ShoppingCartGiftPackage
+          service={giftCardPackageService()}
+          basket={basket}
+          onChanged={changed}
+        />,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'button.edit' }));
       await waitFor(() => expect(tile('paid-2.svg')).toBeChecked());
     }

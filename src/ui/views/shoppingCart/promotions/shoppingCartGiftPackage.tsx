@@ -1,3 +1,4 @@
+import type { GiftCardPackageService } from '@/services/shoppingCart/giftCardPackageService';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -159,13 +160,16 @@ function PictureRow({
 export function ShoppingCartGiftPackage({
   basket,
   onChanged,
+  service,
 }: {
   basket: ShoppingCartModel;
   onChanged?: () => void;
+  /** Where the packages are asked for and chosen; the basket page hands it in. */
+  service: GiftCardPackageService;
 }) {
   if (basket.giftPackageShowEnabled !== true) return null;
   return (
-    <BlocProvider create={() => new GiftCardPackageCubit(basket.giftPackage)}>
+    <BlocProvider create={() => new GiftCardPackageCubit(basket.giftPackage, service)}>
       <GiftPackageRows basket={basket} onChanged={onChanged} />
     </BlocProvider>
   );
