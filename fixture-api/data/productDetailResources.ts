@@ -31,6 +31,7 @@ export const productDetailTexts: Record<string, Texts> = {
   ],
   other: ['Diğer', 'Other', 'Weitere'],
   color: ['Renk', 'Colours', 'Farben'],
+  'color.one': ['Renk', 'Colour', 'Farbe'],
   'sizechart.button.text': ['Beden Tablosu', 'Size Chart', 'Größentabelle'],
   'detail.bonvia.text': [
     'Bonvia üyesi ol, her alışverişte puan kazan',

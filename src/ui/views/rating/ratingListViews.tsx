@@ -162,7 +162,7 @@ export const RatingListItem = React.memo(function RatingListItem({
               productVariantDiscountedPriceInclTax={model.productVariantDiscountedPriceInclTax}
             />
           </View>
-          <RatingTile label={getResource('color')} value={model.color ?? ''} />
+          <RatingTile label={getResource('color.one')} value={model.color ?? ''} />
           <RatingTile label={getResource('size')} value={model.size ?? ''} />
           <View style={styles.quantityRow}>
             <RatingTile label={getResource('quantity')} value={String(model.quantity ?? '')} />

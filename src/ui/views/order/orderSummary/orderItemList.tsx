@@ -49,7 +49,7 @@ const OrderLine = React.memo(function OrderLine({
           <Text numberOfLines={1} style={textStyles.subtitle2.primaryBold}>
             {moneyIn(line.productPriceInclTax, currency)}
           </Text>
-          <SummaryTile label={getResource('color')} value={line.cn ?? ''} />
+          <SummaryTile label={getResource('color.one')} value={line.cn ?? ''} />
           <SummaryTile label={getResource('size')} value={line.sn ?? ''} />
           <SummaryTile
             label={getResource('quantity')}
