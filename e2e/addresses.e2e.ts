@@ -181,7 +181,7 @@ test('in Austria the form has its own layout: the line first, the Land and its c
   await page.getByLabel('House no.', { exact: true }).fill('Innsbruck');
   await page.getByRole('button', { name: 'Number prefix: Choose' }).click();
   await page.getByRole('menuitem', { name: '664' }).click();
-  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('1234567');
+  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('12345678');
   await screenshot(page, 'addresses-austria-form');
   await expectNoSeriousAxeFindings(page, 'address form in Austria');
   await page.getByRole('button', { name: 'Save' }).click();

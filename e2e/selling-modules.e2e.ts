@@ -74,7 +74,13 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await expect(page.getByLabel(shirt).first()).toBeVisible();
 
   // Quick add from the strip.
-  await page.getByLabel(shirt).first().getByTestId('quick_add_cart_button').click();
+  // A tile holds its product's button beside its own favourite and quick-add buttons.
+  await page
+    .getByRole('group')
+    .filter({ has: page.getByRole('button', { name: shirt, exact: true }) })
+    .first()
+    .getByTestId('quick_add_cart_button')
+    .click();
   await expect(page.getByText(shirt).last()).toBeVisible();
   await screenshot(page, 'basket-quick-add');
   expect(consoleErrors).toEqual([]);

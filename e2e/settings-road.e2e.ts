@@ -213,7 +213,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   await page.getByTestId('contactus-email').fill('anna.huber@example.com');
   await page.getByRole('combobox', { name: 'Number prefix' }).click();
   await page.getByRole('option', { name: '664', exact: true }).click();
-  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('1234567');
+  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('12345678');
   await writeAboutAnOrder(page, { subtype: 14, message: 'Can I change the size of my order?' });
   await settled(page);
   await screenshot(page, 'settings-road-contact-phone-prefix');
