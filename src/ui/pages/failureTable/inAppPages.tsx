@@ -91,7 +91,6 @@ export const inAppPages: PageRow[] = [
   {
     name: 'ProductSearchPage',
     page: () => <ProductSearchPage />,
-    notYet: 'no failure message, no retry',
   },
   {
     name: 'ProductSummary',

@@ -221,6 +221,18 @@ describe('ProductSearchPage, classic layout', () => {
     expect(await screen.findByTestId(/^product_search_text_field_/)).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
   });
+
+  test('a gender module that did not come says so above the field; its retry loads the tabs', async () => {
+    getModule.mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<ProductSearchPage />);
+    const retry = await screen.findByRole('button', { name: getResource('refresh') });
+    expect(screen.getByText(getResource('global.err'))).toBeOnTheScreen();
+    expect(screen.getByTestId(/^product_search_text_field_/)).toBeOnTheScreen();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('tab', { name: 'MEN' })).toBeOnTheScreen();
+    expect(screen.queryByText(getResource('global.err'))).toBeNull();
+    expect(getModule).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('GenderSearchTabBar', () => {

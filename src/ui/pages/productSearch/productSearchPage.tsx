@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/api/apiresult';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
@@ -38,6 +39,7 @@ import { SearchText } from '@/ui/views/shared/textField/searchText';
 
 import { SearchBody, type ShownCompletions } from './productSearchBody';
 import { openSimilarProductImageSearch } from './similarProductImageSearch';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { PageNameHeading } from '@/ui/views/shared/headings';
 
 /** The new layout of the page, chosen per region. */
@@ -69,16 +71,22 @@ export function ProductSearchPage() {
   );
 }
 
-/** The gender items; an empty list when the module cannot be loaded. */
-function useGenderModule(): CmsModuleItem[] | null {
-  // Without its gender tabs the search page searches every gender.
+/**
+ * The gender items: null while loading; an empty list, with the failure, when the module did not
+ * come (the module service answers null for a failed reply). Without its gender tabs the search
+ * page searches every gender and offers to load the tabs again.
+ */
+function useGenderModule(): { items: CmsModuleItem[] | null; failed: unknown; reload: () => void } {
   const load = useLoad(
     searchGenderModuleId,
     () => locator.get(ICmsModuleService).getModule(searchGenderModuleId),
     { context: 'loading the search gender module' },
   );
-  if (load.kind === 'loading') return null;
-  return load.kind === 'loaded' ? (load.value?.cmsModuleItems ?? []) : [];
+  const { reload } = load;
+  if (load.kind === 'loading') return { items: null, failed: null, reload };
+  if (load.kind === 'failed') return { items: [], failed: load.error, reload };
+  if (!load.value) return { items: [], failed: true, reload };
+  return { items: load.value.cmsModuleItems ?? [], failed: null, reload };
 }
 
 function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
@@ -88,7 +96,8 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   const product = useCubit(SearchProductCubit);
   const gender = useCubit(SearchGenderCubit);
   const genderState = useBloc(SearchGenderCubit);
-  const genderItems = useGenderModule();
+  const genderModule = useGenderModule();
+  const genderItems = genderModule.items;
   // What the last completions shown held; both true until some are shown.
   const [shown] = useState<ShownCompletions>(() => ({
     hasSuggestionGroups: true,
@@ -144,6 +153,14 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
       <Pressable accessible={false} style={styles.fill} onPress={unfocus}>
+        {genderModule.failed ? (
+          <View style={styles.inlineFailure}>
+            <FailedPageRefresh
+              message={failureMessage(genderModule.failed, getResource('global.err'))}
+              onRefresh={genderModule.reload}
+            />
+          </View>
+        ) : null}
         {showTabs && !newLayout ? (
           <GenderSearchTabBar
             cmsModuleItems={genderItems}
@@ -195,5 +212,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   notFound: { padding: 16 },
+  inlineFailure: { paddingVertical: 12 },
   completions: { paddingHorizontal: 16, paddingBottom: 24 },
 });
