@@ -71,4 +71,19 @@ describe('InstallmentOptionListView', () => {
       expect(screen.queryByText('monthly.payment')).toBeNull();
     },
   );
+
+  it('keeps each label on one line in a first column as wide as the widest label', () => {
+    renderWithProviders(
+      <InstallmentOptionListView options={options} selected={null} onSelect={jest.fn()} />,
+    );
+    const cells = ['advance', '3 installment'].map((name) => {
+      const label = screen.getByText(name);
+      expect(label).toHaveProp('numberOfLines', 1);
+      return label.parent!.parent!;
+    });
+    fireEvent(cells[0], 'layout', { nativeEvent: { layout: { width: 90, height: 20 } } });
+    fireEvent(cells[1], 'layout', { nativeEvent: { layout: { width: 120, height: 20 } } });
+    for (const cell of cells) expect(cell).toHaveStyle({ minWidth: 120 });
+    expect(screen.getByText('creditcard.installment.option')).toHaveStyle({ flex: 0, width: 120 });
+  });
 });

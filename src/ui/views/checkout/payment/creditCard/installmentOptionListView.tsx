@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moneyIn } from '@/core/helpers/stringFormatter';
@@ -22,13 +22,14 @@ export function amountText(amount: number | null, currency: string | null): stri
   return moneyIn(amount, currency);
 }
 
-function ListTitle() {
+function ListTitle({ firstWidth }: { firstWidth: number | null }) {
   const colors = useColors();
   const theme = useThemeData();
   const style = [theme.textTheme.bodySmall, styles.centred, { color: colors.primary }];
+  const first = firstWidth === null ? null : { flex: 0, width: firstWidth, marginRight: 8 };
   return (
     <View style={[styles.header, { backgroundColor: colors.accentSecondary }]}>
-      <Text style={style}>{getResource('creditcard.installment.option')}</Text>
+      <Text style={[style, first]}>{getResource('creditcard.installment.option')}</Text>
       <Text style={style}>{getResource('monthly.payment')}</Text>
       <Text style={style}>{getResource('total.amount')}</Text>
     </View>
@@ -41,12 +42,17 @@ function OptionRow({
   onSelect,
   label,
   amount,
+  firstWidth,
+  onFirstWidth,
 }: {
   option: InstallmentOptionMobileModel;
   selected: boolean;
   onSelect: (option: InstallmentOptionMobileModel) => void;
   label: (option: InstallmentOptionMobileModel) => string;
   amount: (amount: number | null, currency: string | null) => string;
+  /** The width of the widest first cell, which every row's first cell takes. */
+  firstWidth: number | null;
+  onFirstWidth: (width: number) => void;
 }) {
   const colors = useColors();
   const theme = useThemeData();
@@ -60,9 +66,14 @@ function OptionRow({
       onPress={() => onSelect(option)}
       style={styles.row}
     >
-      <View style={styles.countCell}>
+      <View
+        style={[styles.countCell, firstWidth === null ? null : { minWidth: firstWidth }]}
+        onLayout={(event) => onFirstWidth(event.nativeEvent.layout.width)}
+      >
         <CircularCheckBox size={16} value={selected} />
-        <Text style={[text, styles.count]}>{count}</Text>
+        <Text numberOfLines={1} style={[text, styles.count]}>
+          {count}
+        </Text>
       </View>
       <Text numberOfLines={1} style={[text, styles.centred]}>
         {amount(option.ia, option.cd)}
@@ -105,6 +116,10 @@ export function InstallmentOptionListView({
 }) {
   const colors = useColors();
   const theme = useThemeData();
+  // The first column is as wide as its widest label; the amounts share the rest.
+  const [firstWidth, setFirstWidth] = useState<number | null>(null);
+  const onFirstWidth = (width: number) =>
+    setFirstWidth((current) => (current === null || width > current ? width : current));
   return (
     <View style={styles.list}>
       <Text style={[theme.textTheme.bodyLarge, { color: colors.primary }]}>
@@ -115,7 +130,7 @@ export function InstallmentOptionListView({
         <Content />
       ) : (
         <View>
-          <ListTitle />
+          <ListTitle firstWidth={firstWidth} />
           {options.map((option, index) => (
             <OptionRow
               key={option.id ?? index}
@@ -124,6 +139,8 @@ export function InstallmentOptionListView({
               onSelect={onSelect}
               label={label}
               amount={amount}
+              firstWidth={firstWidth}
+              onFirstWidth={onFirstWidth}
             />
           ))}
         </View>
@@ -135,11 +152,11 @@ export function InstallmentOptionListView({
 const styles = StyleSheet.create({
   list: { alignItems: 'stretch' },
   gap: { height: 8 },
-  header: { flexDirection: 'row', paddingVertical: 15 },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 15 },
   centred: { flex: 1, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 15 },
-  countCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 8, flexShrink: 1 },
+  countCell: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 8 },
+  count: { marginLeft: 8 },
   info: { flexDirection: 'row', alignItems: 'flex-start' },
   infoText: { flex: 1, marginLeft: 8, fontWeight: '400' },
 });
