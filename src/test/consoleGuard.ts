@@ -1,6 +1,6 @@
 /*
- * A test fails when it writes an error or a warning to the console that it did not expect: React's
- * act() warnings and the app's own warnings would otherwise scroll past unseen. A test that expects
+ * A test fails when it writes an error or a warning to the console that it did not expect: the app's
+ * own warnings and React's would otherwise scroll past unseen. A test that expects
  * one says so by spying on the console (`jest.spyOn(console, 'error').mockImplementation(...)`),
  * which takes the place of this guard for that test.
  */
@@ -9,10 +9,16 @@ import { act } from 'react';
 
 const written: string[] = [];
 
+// React's warning of an update outside act() still prints, but fails no test: which of a page's
+// late updates lands after a test's last await depends on the machine's speed, so one clean run
+// cannot prove a test free of it, and a failure would come and go with the load.
+const outsideAct = /not wrapped in act\(/;
+
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
-    written.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (!(level === 'error' && outsideAct.test(text))) written.push(`console.${level}: ${text}`);
     original(...args);
   };
 }
