@@ -33,7 +33,7 @@ test('a guest finds an order placed in a store by phone, store order number and 
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await enterSmsCode(page, await lastSmsCode('guestOrders'));
 
-  await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+  await expect(page.getByText(/^Order Detail \(\d+ products?\)$/)).toBeVisible();
   await expect(page.getByText('MG-204518')).toBeVisible();
   await expect(page.getByText('Shipment #1', { exact: false }).first()).toBeVisible();
   await screenshot(page, 'guest-store-order');

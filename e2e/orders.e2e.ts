@@ -58,7 +58,7 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   await page.getByLabel('Order no. or product').fill('');
   await page.getByRole('tab', { name: /^Open/ }).click();
   await cards.first().click();
-  await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+  await expect(page.getByText(/^Order Detail \(\d+ products?\)$/)).toBeVisible();
   await expect(page.getByText('Delivery address')).toBeVisible();
   await screenshot(page, 'order-detail');
   await page.getByText('Payment type', { exact: true }).scrollIntoViewIfNeeded();

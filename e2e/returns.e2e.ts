@@ -12,7 +12,7 @@ async function openOrderWith(page: Page, status: string) {
     .filter({ has: page.getByRole('link', { name: /Order details/ }) })
     .last();
   await card.getByRole('link', { name: /Order details/ }).click();
-  await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+  await expect(page.getByText(/^Order Detail \(\d+ products?\)$/)).toBeVisible();
 }
 
 test('a member cancels a line of a shipment being prepared from the order detail', async ({
@@ -143,7 +143,7 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   await screenshot(page, 'order-return-created');
   await created.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+  await expect(page.getByText(/^Order Detail \(\d+ products?\)$/)).toBeVisible();
 
   // The order's return block shows the request just made: today, the courier and its day.
   const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('.');
