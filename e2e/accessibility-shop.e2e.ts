@@ -27,13 +27,11 @@ for (const look of ['light', 'dark'] as const) {
     await expectNoSeriousAxeFindings(page, `the gender picker (${look})`);
     await page.getByText('KADIN').first().click();
     await expect(page.getByRole('tab')).toHaveCount(5);
-    await page.waitForTimeout(1500);
     await expectNoSeriousAxeFindings(page, `the Turkish home (${look})`);
 
     await openFirstDressByKeyboard(page);
     await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('link', { name: /Beden Tablosu|Size Chart/i }).click();
-    await page.waitForTimeout(1500);
     await expectNoSeriousAxeFindings(page, `the size chart (${look})`);
 
     await page.goto('/c/101');
@@ -43,7 +41,6 @@ for (const look of ['light', 'dark'] as const) {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: /^(Filtrele|Filter)$/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(800);
     await expectNoSeriousAxeFindings(page, `the listing's filter sheet (${look})`);
     expect(consoleErrors).toEqual([]);
   });

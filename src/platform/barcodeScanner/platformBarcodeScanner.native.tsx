@@ -6,6 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Permissions, type PermissionStatus } from '@/platform/permissions/permissions';
+import { palette } from '@/ui/style/palette';
 import { useColors } from '@/ui/style/themeHooks';
 
 import type { BarcodeScanner, ScannerViewProps } from './barcodeScanner';
@@ -19,10 +20,7 @@ function useCameraPermission(): PermissionStatus | null {
   const [status, setStatus] = useState<PermissionStatus | null>(null);
   useEffect(() => {
     const permissions = locator.get(Permissions);
-    let live = true;
-    const settle = (next: PermissionStatus) => {
-      if (live) setStatus(next);
-    };
+    const settle = (next: PermissionStatus) => setStatus(next);
     void (async () => {
       const now = await permissions.status('camera');
       settle(now === 'granted' ? now : await permissions.ask('camera'));
@@ -37,7 +35,6 @@ function useCameraPermission(): PermissionStatus | null {
       });
     });
     return () => {
-      live = false;
       foreground.remove();
     };
   }, []);
@@ -50,9 +47,9 @@ function WindowOverlay({ size }: { size: number }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <View style={styles.shade} />
-      <View style={{ flexDirection: 'row', height: size }}>
+      <View style={[styles.windowRow, { height: size }]}>
         <View style={styles.shade} />
-        <View style={{ width: size, borderWidth: 2, borderColor: colors.primary }} />
+        <View style={[styles.window, { width: size, borderColor: colors.primary }]} />
         <View style={styles.shade} />
       </View>
       <View style={styles.shade} />
@@ -123,6 +120,13 @@ function PhoneScannerView(props: ScannerViewProps) {
 export const platformBarcodeScanner = { ScannerView: PhoneScannerView } satisfies BarcodeScanner;
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#000' },
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    backgroundColor: palette.cameraGround,
+  },
+  shade: { flex: 1, backgroundColor: palette.cameraShade },
+  windowRow: { flexDirection: 'row' },
+  window: { borderWidth: 2 },
 });

@@ -64,6 +64,9 @@ export const palette = {
   lightScrim: argb(0x55000000),
   /** The layer under the gallery's close button. */
   shade: argb(0x33000000),
+  /** The camera's ground, and the half-dark shade around its reading window. */
+  cameraGround: argb(0xff000000),
+  cameraShade: argb(0x80000000),
   /** The free-shipping band: its mark and ground while the limit is reached or not. */
   limitReached: argb(0xff4caf50),
   limitMissing: argb(0xffe53935),
